@@ -1,8 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { readBuildConfig } from './scripts/build_config.ts';
+import { themePlugin } from './scripts/theme_plugin.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), themePlugin('#d61920')],
+  define: {
+    __LINDORA_CONFIG__: JSON.stringify(readBuildConfig({})),
+  },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',

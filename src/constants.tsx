@@ -1,0 +1,77 @@
+import type { CSSProperties, ReactNode } from 'react';
+
+/** A colour as a CSS value, built from the 32-bit ARGB number the designs give. */
+export const argb = (value: number): string => {
+  const a = (value >>> 24) & 0xff;
+  const r = (value >>> 16) & 0xff;
+  const g = (value >>> 8) & 0xff;
+  const b = value & 0xff;
+  return a === 0xff ? `rgb(${r} ${g} ${b})` : `rgb(${r} ${g} ${b} / ${Math.round((a / 255) * 1000) / 1000})`;
+};
+
+/** The named colours of the app. */
+export const colors = {
+  red: argb(0xffd61920),
+  white: argb(0xffffffff),
+  black: argb(0xff0e1218),
+  darkBlue: argb(0xff0e1218),
+  black45: argb(0x73000000),
+  lightGray: argb(0xfff3f3f3),
+  gray: argb(0xff969696),
+  transparent: argb(0x00000000),
+  blueGrey: argb(0xff607d8b),
+  blue: argb(0xff2196f3),
+  green: argb(0xff4caf50),
+} as const;
+
+/** The seed of the colour scheme: the outlet's red. */
+export const seedColor = 0xffd61920;
+
+const weights: Record<string, number> = { b: 700, '7': 700, '6': 600, '5': 500 };
+const alignments: Record<string, CSSProperties['textAlign']> = {
+  c: 'center',
+  e: 'end',
+  r: 'right',
+  s: 'start',
+};
+
+export interface TextOptions {
+  /** Alignment code: "c" centre, "e" end, "r" right, "s" start; anything else leaves it unset. */
+  readonly a?: string;
+  /** Colour (a CSS colour from `colors`); black by default. */
+  readonly c?: string;
+  /** Maximum number of lines; unlimited by default. */
+  readonly mxl?: number;
+  /** Font size; 14 by default. */
+  readonly s?: number;
+  /** Weight code: "b"/"7" bold, "6" semi-bold, "5" medium, anything else regular. */
+  readonly w?: string;
+}
+
+/** The style of a text drawn with `getTextW`: colour, size and weight; the family is the theme's. */
+export const textStyle = ({ a, c, mxl, s, w }: TextOptions = {}): CSSProperties => {
+  const style: CSSProperties = {
+    color: c ?? colors.black,
+    fontSize: s ?? 14,
+    fontWeight: (w !== undefined && weights[w]) || 400,
+    margin: 0,
+  };
+  const align = a === undefined ? undefined : alignments[a];
+  if (align !== undefined) style.textAlign = align;
+  if (mxl !== undefined) {
+    style.display = '-webkit-box';
+    style.WebkitBoxOrient = 'vertical';
+    style.WebkitLineClamp = mxl;
+    style.overflow = 'hidden';
+    // Text that does not fit fades out at the end of its last line.
+    style.mask =
+      'linear-gradient(#000, #000) top / 100% calc(100% - 1lh) no-repeat, ' +
+      'linear-gradient(to left, transparent, #000 3em) bottom / 100% 1lh no-repeat';
+  }
+  return style;
+};
+
+/** Draws a text in the app's text style. */
+export function getTextW(text: ReactNode, options: TextOptions = {}): ReactNode {
+  return <span style={{ display: 'block', ...textStyle(options) }}>{text}</span>;
+}

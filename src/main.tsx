@@ -1,0 +1,52 @@
+import { setDefaultOptions } from 'date-fns';
+import { tr } from 'date-fns/locale/tr';
+import { createRoot } from 'react-dom/client';
+import 'virtual:lindora-theme.css';
+import { config } from './config';
+import { adsService } from './platform/ads';
+import { audioService } from './platform/audio_service';
+import { bounded } from './platform/bounded';
+import { appNavigator } from './platform/navigator';
+import { NavigatorHost } from './platform/navigator_host';
+import { pushService } from './platform/push';
+import { catchPassedOnErrors } from './platform/uncaught';
+import { splashRoute } from './screens/splash_screen';
+import './styles.css';
+
+/** The longest start-up waits for one platform service before it goes on without it. */
+const startupStepBoundMs = 3000;
+
+/** The application shell: the title, the theme and the navigator, whose first screen is the splash. */
+export function MyApp() {
+  return <NavigatorHost />;
+}
+
+/** Starts the platform services in their order, then runs the app. */
+async function main(): Promise<void> {
+  catchPassedOnErrors();
+  await bounded(
+    () =>
+      audioService.init({
+        channelId: config.audioChannel,
+        channelName: 'Lindora Radyo',
+        notificationIcon: 'mipmap/ic_launcher',
+        showBadge: false,
+        resumeOnClick: true,
+        ongoing: true,
+        stopForegroundOnPause: true,
+        skipSeconds: 10,
+        preloadArtwork: false,
+      }),
+    startupStepBoundMs,
+  );
+  await bounded(() => pushService.initialize(config.pushConfig), startupStepBoundMs);
+  void adsService.initialize().catch(() => undefined);
+  // Every date is written in Turkish, whatever the phone's language; the locale's data is bundled.
+  setDefaultOptions({ locale: tr });
+  document.title = 'Lindora';
+  appNavigator.start(splashRoute);
+  const root = document.getElementById('root');
+  if (root) createRoot(root).render(<MyApp />);
+}
+
+void main();

@@ -1,0 +1,120 @@
+import type { Endpoint } from './endpoints';
+
+/** The outcome of a plain request: the decoded record, a status other than 200, or an error on the way. */
+export type Fetched<T> =
+  | { readonly kind: 'ok'; readonly value: T }
+  | { readonly kind: 'status'; readonly status: number }
+  | { readonly kind: 'error'; readonly error: unknown };
+
+/** Builds a record from a parsed JSON value, throwing when the value does not fit. */
+export type Decoder<T> = (json: unknown) => T;
+
+/** A guarded request that failed after its error dialog was shown; it carries the error that occurred. */
+export class GuardedRequestError extends Error {
+  constructor(override readonly cause: unknown) {
+    super('The request failed', { cause });
+    this.name = 'GuardedRequestError';
+  }
+}
+
+/** The guarded request's time-out, counted as a 408 answer. */
+export const guardedTimeoutMs = 10_000;
+
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+/** Decodes a body as strict UTF-8 (a malformed sequence throws), parses it as JSON and builds the record. */
+export function decodeBody<T>(bytes: ArrayBuffer, decode: Decoder<T>): T {
+  return decode(JSON.parse(utf8.decode(bytes)));
+}
+
+/** Requires the top level of a document to be a JSON object. */
+export function requireObject(json: unknown): Readonly<Record<string, unknown>> {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    throw new TypeError('The document is not a JSON object');
+  }
+  return json as Record<string, unknown>;
+}
+
+/** A GET without a time-out: status 200 gives the decoded record, anything else the status or the error. */
+export async function plainGet<T>(endpoint: Endpoint, decode: Decoder<T>): Promise<Fetched<T>> {
+  try {
+    const response = await fetch(endpoint.url);
+    if (response.status !== 200) return { kind: 'status', status: response.status };
+    return { kind: 'ok', value: decodeBody(await response.arrayBuffer(), decode) };
+  } catch (error) {
+    return { kind: 'error', error };
+  }
+}
+
+/** A GET whose body is not read: the status, or `undefined` when the request failed on the way. */
+export async function plainSend(endpoint: Endpoint): Promise<number | undefined> {
+  try {
+    const response = await fetch(endpoint.url);
+    await response.body?.cancel();
+    return response.status;
+  } catch {
+    return undefined;
+  }
+}
+
+/** What the guarded request does with its outcome. */
+export interface GuardedHandlers<T> {
+  /** Stores and organises a decoded document; an error thrown here counts as a failed request. */
+  readonly onDocument: (document: T) => void;
+  /** Shows the error dialog, whose button starts `retry`. */
+  readonly showError: (retry: () => void) => void;
+  /** Starts the same request again with the controller's current state. */
+  readonly retry: () => void;
+}
+
+type Exchange = { readonly status: number; readonly body: ArrayBuffer } | { readonly failed: unknown };
+
+async function exchange(url: string, signal: AbortSignal): Promise<Exchange> {
+  try {
+    const response = await fetch(url, { signal });
+    if (response.status !== 200) {
+      await response.body?.cancel();
+      return { status: response.status, body: new ArrayBuffer(0) };
+    }
+    return { status: 200, body: await response.arrayBuffer() };
+  } catch (failed) {
+    return { failed };
+  }
+}
+
+/**
+ * The home feed's request: the whole exchange must end within ten seconds, or it is abandoned and counts as
+ * a 408 answer. A status other than 200 shows the error dialog; an error on the way, or while decoding or
+ * organising the document, shows the dialog and is passed on as a `GuardedRequestError`.
+ */
+export async function guardedGet<T>(
+  endpoint: Endpoint,
+  decode: Decoder<T>,
+  handlers: GuardedHandlers<T>,
+): Promise<void> {
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<Exchange>((resolve) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      resolve({ status: 408, body: new TextEncoder().encode('Error').buffer as ArrayBuffer });
+    }, guardedTimeoutMs);
+  });
+  const outcome = await Promise.race([exchange(endpoint.url, abort.signal), timeout]);
+  clearTimeout(timer);
+
+  if ('failed' in outcome) {
+    handlers.showError(handlers.retry);
+    throw new GuardedRequestError(outcome.failed);
+  }
+  if (outcome.status !== 200) {
+    handlers.showError(handlers.retry);
+    return;
+  }
+  try {
+    handlers.onDocument(decodeBody(outcome.body, decode));
+  } catch (error) {
+    handlers.showError(handlers.retry);
+    throw new GuardedRequestError(error);
+  }
+}

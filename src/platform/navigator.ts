@@ -1,0 +1,278 @@
+import { action, computed, makeObservable, observableRef, observableShallow } from 'mobx';
+import type { ReactNode } from 'react';
+import { registry, type Registry } from './registry';
+
+/**
+ * How a pushed screen comes in: sliding in from the right while fading in (in-app taps and the drawer),
+ * the iOS-style slide with the old screen moving a little to the left and a swipe back from the left edge,
+ * fading in, or at once.
+ */
+export type Transition = 'slide' | 'ios' | 'fade' | 'none';
+
+/** A screen to push: its route name ("/" + the screen's class name) and how to build it. */
+export interface Route {
+  readonly name: `/${string}`;
+  readonly build: () => ReactNode;
+}
+
+export type RouteState = 'entering' | 'shown' | 'leaving';
+
+export interface ScreenEntry {
+  readonly key: number;
+  readonly name: string;
+  readonly element: ReactNode;
+  readonly transition: Transition;
+  readonly state: RouteState;
+}
+
+export type OverlayKind = 'dialog' | 'sheet';
+
+export interface OverlayEntry {
+  readonly key: number;
+  readonly kind: OverlayKind;
+  readonly element: ReactNode;
+  /** Whether a tap outside or the back button closes it. */
+  readonly dismissible: boolean;
+  readonly onClosed: (() => void) | undefined;
+}
+
+export interface SnackbarEntry {
+  readonly key: number;
+  readonly text: string;
+}
+
+export interface OverlayOptions {
+  readonly dismissible?: boolean;
+  readonly onClosed?: () => void;
+}
+
+/** A history entry of ours carries the depth of the screen stack it stands for. */
+interface HistoryState {
+  readonly lindoraDepth: number;
+}
+
+const depthOf = (state: unknown): number | undefined =>
+  typeof state === 'object' && state !== null && typeof (state as HistoryState).lindoraDepth === 'number'
+    ? (state as HistoryState).lindoraDepth
+    : undefined;
+
+/** Time a screen takes to come in or go out. */
+export const transitionMs = 300;
+const snackbarMs = 4000;
+
+/**
+ * The stack of screens, the overlays above it (dialogs, bottom sheets) and the short floating
+ * message. Screens under the top one stay mounted. Every pushed screen has one browser history entry, so
+ * the phone's and the browser's back go back, and back on the first screen leaves the app. Overlays take
+ * no history entry: back closes the top one when it may be closed, and keeps it otherwise.
+ */
+export class AppNavigator {
+  screens: ScreenEntry[] = [];
+  overlays: OverlayEntry[] = [];
+  snackbar: SnackbarEntry | undefined = undefined;
+
+  private nextKey = 1;
+  /** History moves of ours whose `popstate` is still to come and must be ignored. */
+  private pendingPops = 0;
+  /** History entries to add once the pending moves have arrived. */
+  private queuedPushes = 0;
+  private snackbarTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly history: History | undefined;
+
+  constructor(
+    private readonly controllers: Registry = registry,
+    browserHistory: History | undefined = typeof window === 'undefined' ? undefined : window.history,
+  ) {
+    this.history = browserHistory;
+    makeObservable<AppNavigator, 'removeScreen' | 'setState'>(this, {
+      screens: observableShallow,
+      overlays: observableShallow,
+      snackbar: observableRef,
+      currentRouteName: computed,
+      previousRouteName: computed,
+      push: action,
+      replace: action,
+      back: action,
+      settle: action,
+      removeScreen: action,
+      setState: action,
+      showOverlay: action,
+      closeOverlay: action,
+      showSnackbar: action,
+      hideSnackbar: action,
+      onPopState: action,
+    });
+    if (typeof window !== 'undefined')
+      window.addEventListener('popstate', (event) => this.onPopState(event.state));
+  }
+
+  /** The name of the screen on top ("/MainScreen"), or "" before the first screen. */
+  get currentRouteName(): string {
+    return this.visibleScreens().at(-1)?.name ?? '';
+  }
+
+  /** The name of the screen under the top one, or "". */
+  get previousRouteName(): string {
+    return this.visibleScreens().at(-2)?.name ?? '';
+  }
+
+  /** Shows the first screen (the app's home) without a transition. */
+  start(route: Route): void {
+    this.history?.replaceState({ lindoraDepth: 0 } satisfies HistoryState, '');
+    this.push(route, 'none', false);
+  }
+
+  push(route: Route, transition: Transition = 'slide', addHistory = true): void {
+    const entry: ScreenEntry = {
+      key: this.nextKey++,
+      name: route.name,
+      element: route.build(),
+      transition,
+      state: transition === 'none' || !animated() ? 'shown' : 'entering',
+    };
+    this.screens.push(entry);
+    if (addHistory) this.pushHistory();
+  }
+
+  /** Replaces the top screen by a new one; the old one and its controllers go at once. */
+  replace(route: Route, transition: Transition = 'fade'): void {
+    const old = this.visibleScreens().at(-1);
+    this.push(route, transition, false);
+    if (old) this.removeScreen(old.key);
+  }
+
+  /** Goes back: closes the top overlay, or the top screen, or leaves the app on the first screen. */
+  back(): void {
+    const overlay = this.overlays.at(-1);
+    if (overlay) {
+      this.closeOverlay(overlay.key);
+      return;
+    }
+    const visible = this.visibleScreens();
+    if (visible.length <= 1) {
+      this.history?.back();
+      return;
+    }
+    this.popTop();
+    if (this.history) {
+      this.pendingPops++;
+      this.history.back();
+    }
+  }
+
+  /** Marks a screen's transition as done: an entering screen is shown, a leaving one is removed. */
+  settle(key: number): void {
+    const entry = this.screens.find((s) => s.key === key);
+    if (entry?.state === 'entering') this.setState(key, 'shown');
+    else if (entry?.state === 'leaving') this.removeScreen(key);
+  }
+
+  /** Shows a modal dialog; returns the function that closes it. */
+  showDialog(element: ReactNode, options: OverlayOptions = {}): () => void {
+    return this.showOverlay('dialog', element, { dismissible: true, ...options });
+  }
+
+  /** Shows a bottom sheet; returns the function that closes it. */
+  showBottomSheet(element: ReactNode, options: OverlayOptions = {}): () => void {
+    return this.showOverlay('sheet', element, { dismissible: true, ...options });
+  }
+
+  showOverlay(kind: OverlayKind, element: ReactNode, options: OverlayOptions = {}): () => void {
+    const entry: OverlayEntry = {
+      key: this.nextKey++,
+      kind,
+      element,
+      dismissible: options.dismissible ?? true,
+      onClosed: options.onClosed,
+    };
+    this.overlays.push(entry);
+    return () => this.closeOverlay(entry.key);
+  }
+
+  closeOverlay(key: number): void {
+    const entry = this.overlays.find((o) => o.key === key);
+    if (!entry) return;
+    this.overlays = this.overlays.filter((o) => o.key !== key);
+    entry.onClosed?.();
+  }
+
+  /** Shows a short floating message at the bottom for a few seconds. */
+  showSnackbar(text: string): void {
+    clearTimeout(this.snackbarTimer);
+    this.snackbar = { key: this.nextKey++, text };
+    this.snackbarTimer = setTimeout(() => this.hideSnackbar(), snackbarMs);
+  }
+
+  hideSnackbar(): void {
+    clearTimeout(this.snackbarTimer);
+    this.snackbar = undefined;
+  }
+
+  /** The browser went back (or forward) in its history. */
+  onPopState(state: unknown): void {
+    if (this.pendingPops > 0) {
+      this.pendingPops--;
+      this.flushQueuedPushes();
+      return;
+    }
+    const target = depthOf(state);
+    if (target === undefined) return;
+    const overlay = this.overlays.at(-1);
+    if (overlay) {
+      // Back with an overlay open closes the overlay only: the screen's history entry is put back.
+      this.history?.pushState({ lindoraDepth: target + 1 } satisfies HistoryState, '');
+      if (overlay.dismissible) this.closeOverlay(overlay.key);
+      return;
+    }
+    while (this.visibleScreens().length - 1 > target && this.visibleScreens().length > 1) this.popTop();
+  }
+
+  private visibleScreens(): ScreenEntry[] {
+    return this.screens.filter((s) => s.state !== 'leaving');
+  }
+
+  private popTop(): void {
+    const top = this.visibleScreens().at(-1);
+    if (!top) return;
+    if (top.transition === 'none' || !animated()) {
+      this.removeScreen(top.key);
+      return;
+    }
+    this.setState(top.key, 'leaving');
+  }
+
+  private setState(key: number, state: RouteState): void {
+    this.screens = this.screens.map((s) => (s.key === key ? { ...s, state } : s));
+  }
+
+  private removeScreen(key: number): void {
+    this.screens = this.screens.filter((s) => s.key !== key);
+    this.controllers.deleteOwnedBy(key);
+  }
+
+  private pushHistory(): void {
+    if (!this.history) return;
+    if (this.pendingPops > 0) {
+      this.queuedPushes++;
+      return;
+    }
+    this.history.pushState({ lindoraDepth: this.visibleScreens().length - 1 } satisfies HistoryState, '');
+  }
+
+  private flushQueuedPushes(): void {
+    if (this.pendingPops > 0 || !this.history) return;
+    const depth = this.visibleScreens().length - 1;
+    for (let i = this.queuedPushes; i > 0; i--) {
+      this.history.pushState({ lindoraDepth: depth - i + 1 } satisfies HistoryState, '');
+    }
+    this.queuedPushes = 0;
+  }
+}
+
+/** Whether screens animate out: only where they are drawn, and not for readers who asked for less motion. */
+function animated(): boolean {
+  return typeof matchMedia !== 'undefined' && !matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+/** The app's navigator. */
+export const appNavigator = new AppNavigator();

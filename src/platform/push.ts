@@ -1,0 +1,83 @@
+/** A push message: the app reads only its data map. */
+export interface PushMessage {
+  readonly data: Readonly<Record<string, string>>;
+}
+
+export type PushMessageHandler = (message: PushMessage) => Promise<void> | void;
+
+/** The platform's push-messaging service. */
+export interface PushService {
+  /** Asks the reader for permission to show notifications; the answer is not examined. */
+  requestPermission(): Promise<void>;
+  /** How messages that arrive while the app is in front are presented, where the platform has the setting. */
+  setForegroundPresentationOptions(): Promise<void>;
+  subscribeToTopic(topic: string): Promise<void>;
+  /** The message whose notification started the app, if any. */
+  getInitialMessage(): Promise<PushMessage | undefined>;
+  /** Calls the listener for each message whose notification the reader tapped while the app was in the background. */
+  onMessageOpenedApp(listener: PushMessageHandler): void;
+  /** The handler of messages that arrive while the app is not in front. */
+  onBackgroundMessage(handler: PushMessageHandler): void;
+  /** The device's push token. */
+  getToken(): Promise<string>;
+}
+
+/** The service worker tells the page about a tapped notification with a message of this type. */
+export const openedMessageType = 'lindora-notification-opened';
+
+const dataOf = (params: URLSearchParams): Record<string, string> => Object.fromEntries(params);
+
+/**
+ * Push messaging in the browser: the Notifications API for the permission, the service worker's messages
+ * for tapped notifications, and the start address's query ("?segue=haberdetay&id=…") for the message
+ * that launched the app.
+ */
+export class WebPushService implements PushService {
+  /** On the web, background messages are the service worker's; the page keeps the handler it was given. */
+  backgroundHandler: PushMessageHandler | undefined;
+  /** The push project's configuration, given at start-up. */
+  projectConfig: Readonly<Record<string, unknown>> = {};
+
+  /** Starts the push platform's default application with the project's configuration (JSON text, may be empty). */
+  async initialize(configText: string): Promise<void> {
+    this.projectConfig = configText.trim() === '' ? {} : (JSON.parse(configText) as Record<string, unknown>);
+  }
+
+  async requestPermission(): Promise<void> {
+    if (typeof Notification === 'undefined' || Notification.permission !== 'default') return;
+    await Notification.requestPermission();
+  }
+
+  async setForegroundPresentationOptions(): Promise<void> {}
+
+  async subscribeToTopic(_topic: string): Promise<void> {}
+
+  async getInitialMessage(): Promise<PushMessage | undefined> {
+    const url = new URL(location.href);
+    if (!url.searchParams.has('segue')) return undefined;
+    const message = { data: dataOf(url.searchParams) };
+    url.searchParams.delete('segue');
+    url.searchParams.delete('id');
+    history.replaceState(history.state, '', url.pathname + url.search + url.hash);
+    return message;
+  }
+
+  onMessageOpenedApp(listener: PushMessageHandler): void {
+    navigator.serviceWorker?.addEventListener('message', (event: MessageEvent<unknown>) => {
+      const payload = event.data as { type?: unknown; data?: unknown } | null;
+      if (payload?.type !== openedMessageType || typeof payload.data !== 'object' || payload.data === null)
+        return;
+      void listener({ data: payload.data as Record<string, string> });
+    });
+  }
+
+  onBackgroundMessage(handler: PushMessageHandler): void {
+    this.backgroundHandler = handler;
+  }
+
+  async getToken(): Promise<string> {
+    return '';
+  }
+}
+
+export const pushService = new WebPushService();

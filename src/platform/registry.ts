@@ -1,0 +1,76 @@
+import type { Controller, ControllerType } from './controller';
+
+interface Entry {
+  readonly controller: Controller;
+  /** The route whose screen put the controller; `undefined` for controllers put outside any route. */
+  readonly owner: number | undefined;
+  ready: boolean;
+}
+
+export interface PutOptions {
+  readonly tag?: string;
+  /** The key of the route whose screen puts the controller (the navigator deletes it with that route). */
+  readonly owner?: number;
+}
+
+/**
+ * The process-wide registry of controllers, keyed by class and an optional tag. Putting a key that is
+ * registered already keeps and returns the registered controller.
+ */
+export class Registry {
+  private readonly entries = new Map<ControllerType<Controller>, Map<string, Entry>>();
+
+  put<T extends Controller>(type: ControllerType<T>, create: () => T, options: PutOptions = {}): T {
+    const tag = options.tag ?? '';
+    let byTag = this.entries.get(type);
+    const existing = byTag?.get(tag);
+    if (existing) return existing.controller as T;
+    const controller = create();
+    if (!byTag) {
+      byTag = new Map();
+      this.entries.set(type, byTag);
+    }
+    byTag.set(tag, { controller, owner: options.owner, ready: false });
+    controller.onInit();
+    return controller;
+  }
+
+  find<T extends Controller>(type: ControllerType<T>, tag = ''): T | undefined {
+    return this.entries.get(type)?.get(tag)?.controller as T | undefined;
+  }
+
+  isRegistered(type: ControllerType<Controller>, tag = ''): boolean {
+    return this.entries.get(type)?.has(tag) ?? false;
+  }
+
+  /** Removes a controller and calls its `onClose`; returns whether one was registered. */
+  delete(type: ControllerType<Controller>, tag = ''): boolean {
+    const byTag = this.entries.get(type);
+    const entry = byTag?.get(tag);
+    if (!byTag || !entry) return false;
+    byTag.delete(tag);
+    if (byTag.size === 0) this.entries.delete(type);
+    entry.controller.onClose();
+    return true;
+  }
+
+  /** Deletes every controller that the screen of the given route put. */
+  deleteOwnedBy(owner: number): void {
+    for (const [type, byTag] of [...this.entries]) {
+      for (const [tag, entry] of [...byTag]) {
+        if (entry.owner === owner) this.delete(type, tag);
+      }
+    }
+  }
+
+  /** Calls `onReady` of a registered controller the first time only. */
+  markReady(type: ControllerType<Controller>, tag = ''): void {
+    const entry = this.entries.get(type)?.get(tag);
+    if (!entry || entry.ready) return;
+    entry.ready = true;
+    entry.controller.onReady();
+  }
+}
+
+/** The app's registry. */
+export const registry = new Registry();

@@ -1,0 +1,24 @@
+import { useEffect } from 'react';
+import type { Controller, ControllerType } from './controller';
+import { registry } from './registry';
+import { useRoute } from './route_context';
+
+/**
+ * Puts a controller into the registry on the screen's first build (keeping a registered one) and calls its
+ * `onReady` once, after the screen was first painted. The controller belongs to the route it is drawn in
+ * and is deleted with it.
+ */
+export function useController<T extends Controller>(
+  type: ControllerType<T>,
+  create: () => T,
+  tag?: string,
+): T {
+  const route = useRoute();
+  const options = route === undefined ? { tag } : { tag, owner: route.key };
+  const controller = registry.put(type, create, options);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => registry.markReady(type, tag));
+    return () => cancelAnimationFrame(frame);
+  }, [type, tag]);
+  return controller;
+}

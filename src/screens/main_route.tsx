@@ -1,0 +1,4 @@
+import type { Route } from '../platform/navigator';
+import { MainScreen } from './main_screen';
+
+export const mainRoute = (): Route => ({ name: '/MainScreen', build: () => <MainScreen /> });

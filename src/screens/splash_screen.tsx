@@ -1,0 +1,40 @@
+import { format } from 'date-fns';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { getTextW } from '../constants';
+import { SplashScreenController } from '../controllers/splash_screen_controller';
+import type { Route } from '../platform/navigator';
+import { useController } from '../platform/use_controller';
+import { mainRoute } from './main_route';
+
+/** Blank while push messaging is set up, then the logo and today's date. */
+export const SplashScreen = observer(function SplashScreen() {
+  const controller = useController(SplashScreenController, () => new SplashScreenController(mainRoute));
+  const [today] = useState(() => format(new Date(), 'dd MMMM yyyy'));
+  return (
+    <main
+      style={{
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: '#fff',
+      }}
+    >
+      {controller.ready ? (
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 20 }}>
+          <img
+            src="assets/images/logo.png"
+            alt="Lindora"
+            width={248.92}
+            height={37.3}
+            style={{ width: 248.92, height: 37.3 }}
+          />
+          <h1 style={{ margin: 0, font: 'inherit' }}>{getTextW(today, { w: '4', s: 24 })}</h1>
+        </div>
+      ) : null}
+    </main>
+  );
+});
+
+export const splashRoute: Route = { name: '/SplashScreen', build: () => <SplashScreen /> };
