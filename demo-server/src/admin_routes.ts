@@ -1,0 +1,71 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { ApprovalSelection, CommentQueue } from './comment_queue.ts';
+import { FaultTable, parseFault } from './faults.ts';
+import { isLoopbackAddress } from './loopback.ts';
+import type { RadioStation } from './radio_station.ts';
+import type { ReadCounts } from './read_counts.ts';
+import { sendJson } from './replies.ts';
+
+export interface AdminState {
+  readonly faults: FaultTable;
+  readonly comments: CommentQueue;
+  readonly readCounts: ReadCounts;
+  readonly radio: RadioStation;
+}
+
+/** Refuses every caller that is not on this machine. */
+async function loopbackOnly(request: FastifyRequest, reply: FastifyReply): Promise<void> {
+  if (!isLoopbackAddress(request.raw.socket.remoteAddress)) {
+    await sendJson(reply, { error: 'Yalnızca bu makineden erişilebilir' }, 403);
+  }
+}
+
+function parseSelection(body: unknown): ApprovalSelection | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const { all, ids } = body as Record<string, unknown>;
+  if (all === true) return { all: true };
+  if (Array.isArray(ids) && ids.every((id) => typeof id === 'string')) return { ids };
+  return undefined;
+}
+
+/**
+ * The routes that tests and demos use to steer the server: faults on demand, the moderation queue and the
+ * counters. They exist only in demo and test mode and answer only on loopback.
+ */
+export function registerAdminRoutes(app: FastifyInstance, state: AdminState): void {
+  const options = { onRequest: loopbackOnly };
+
+  app.get('/__faults', options, async (_request, reply) => sendJson(reply, { faults: state.faults.list() }));
+  app.post('/__faults', options, async (request, reply) => {
+    const fault = parseFault(request.body);
+    if (typeof fault === 'string') return sendJson(reply, { error: fault }, 400);
+    state.faults.set(fault);
+    return sendJson(reply, { fault });
+  });
+  app.delete('/__faults', options, async (_request, reply) => {
+    state.faults.clear();
+    return sendJson(reply, { faults: [] });
+  });
+
+  app.get('/__admin/comments', options, async (_request, reply) =>
+    sendJson(reply, { items: state.comments.list() }),
+  );
+  app.post('/__admin/comments/approve', options, async (request, reply) => {
+    const selection = parseSelection(request.body);
+    if (selection === undefined) {
+      return sendJson(reply, { error: 'the body must be { "ids": ["…"] } or { "all": true }' }, 400);
+    }
+    return sendJson(reply, { approved: await state.comments.approve(selection) });
+  });
+
+  app.get('/__admin/stats', options, async (_request, reply) =>
+    sendJson(reply, {
+      radioListeners: state.radio.listenerCount,
+      readCounts: state.readCounts.snapshot(),
+      comments: {
+        queued: state.comments.list().filter((item) => !item.approved).length,
+        approved: state.comments.list().filter((item) => item.approved).length,
+      },
+    }),
+  );
+}

@@ -1,0 +1,123 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+/**
+ * What a fault does to a request: answer with a status code; wait before answering normally; answer 200
+ * with a body that is not JSON; answer 200 with JSON whose bytes are not valid UTF-8; or close the
+ * connection without an answer.
+ */
+export type FaultMode =
+  | { readonly kind: 'status'; readonly status: number }
+  | { readonly kind: 'delay'; readonly delayMs: number }
+  | { readonly kind: 'malformed-json' }
+  | { readonly kind: 'invalid-utf8' }
+  | { readonly kind: 'drop' };
+
+export interface Fault {
+  /** The request path it applies to, exactly ("/api/anasayfa.json"); the query does not matter. */
+  readonly path: string;
+  readonly mode: FaultMode;
+  /** How many requests it still applies to; `undefined` until cleared. */
+  readonly remaining: number | undefined;
+}
+
+const MAX_DELAY_MS = 120_000;
+
+/** Reads the body of `POST /__faults`: `{ path, mode, count? }`. Answers a message when it is not valid. */
+export function parseFault(body: unknown): Fault | string {
+  if (typeof body !== 'object' || body === null) return 'the body must be a JSON object';
+  const { path, mode, count } = body as Record<string, unknown>;
+  if (typeof path !== 'string' || !path.startsWith('/')) return '"path" must be a path starting with "/"';
+  if (count !== undefined && (!Number.isSafeInteger(count) || (count as number) < 1)) {
+    return '"count" must be a positive whole number';
+  }
+  const parsed = parseMode(mode);
+  if (typeof parsed === 'string') return parsed;
+  return { path, mode: parsed, remaining: count as number | undefined };
+}
+
+function parseMode(mode: unknown): FaultMode | string {
+  if (typeof mode === 'number') {
+    return Number.isInteger(mode) && mode >= 200 && mode <= 599
+      ? { kind: 'status', status: mode }
+      : 'a status mode must be a whole number from 200 to 599';
+  }
+  if (mode === 'malformed-json' || mode === 'invalid-utf8' || mode === 'drop') return { kind: mode };
+  if (typeof mode === 'object' && mode !== null && 'delayMs' in mode) {
+    const { delayMs } = mode as { delayMs: unknown };
+    if (typeof delayMs === 'number' && Number.isInteger(delayMs) && delayMs >= 0 && delayMs <= MAX_DELAY_MS) {
+      return { kind: 'delay', delayMs };
+    }
+    return `"delayMs" must be a whole number of milliseconds from 0 to ${MAX_DELAY_MS}`;
+  }
+  return '"mode" must be a status code, { "delayMs": n }, "malformed-json", "invalid-utf8" or "drop"';
+}
+
+/** The faults in force, one per path; a newer fault for a path replaces the older one. */
+export class FaultTable {
+  private readonly faults = new Map<string, Fault>();
+
+  set(fault: Fault): void {
+    this.faults.set(fault.path, fault);
+  }
+
+  clear(): void {
+    this.faults.clear();
+  }
+
+  list(): readonly Fault[] {
+    return [...this.faults.values()];
+  }
+
+  /** The fault for a request path, counting the request against it; `undefined` when none applies. */
+  take(path: string): FaultMode | undefined {
+    const fault = this.faults.get(path);
+    if (fault === undefined) return undefined;
+    if (fault.remaining !== undefined) {
+      if (fault.remaining <= 1) this.faults.delete(path);
+      else this.faults.set(path, { ...fault, remaining: fault.remaining - 1 });
+    }
+    return fault.mode;
+  }
+}
+
+/** The bytes of the "invalid-utf8" answer: JSON in shape, with a lone continuation byte in a text. */
+export const INVALID_UTF8_BODY = Buffer.concat([
+  Buffer.from('{"data":"'),
+  Buffer.from([0xc3, 0x28]),
+  Buffer.from('"}'),
+]);
+
+/** The "malformed-json" answer: a document cut off in the middle. */
+export const MALFORMED_JSON_BODY = '{"data":[{"template":"manset","items":[';
+
+/**
+ * Carries out a fault on a request from an `onRequest` hook. Answers true when the request is finished
+ * (answered or dropped); false when it goes on to its route (after a delay).
+ */
+export async function applyFault(
+  mode: FaultMode,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<boolean> {
+  switch (mode.kind) {
+    case 'status':
+      await reply
+        .code(mode.status)
+        .type('application/json; charset=utf-8')
+        .send(JSON.stringify({ error: 'fault', status: mode.status }));
+      return true;
+    case 'delay':
+      await new Promise((resolve) => setTimeout(resolve, mode.delayMs));
+      return false;
+    case 'malformed-json':
+      await reply.code(200).type('application/json; charset=utf-8').send(MALFORMED_JSON_BODY);
+      return true;
+    case 'invalid-utf8':
+      await reply.code(200).type('application/json; charset=utf-8').send(INVALID_UTF8_BODY);
+      return true;
+    case 'drop':
+      reply.hijack();
+      request.raw.socket.destroy();
+      return true;
+  }
+}

@@ -1,0 +1,108 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { parseByteRange } from './byte_range.ts';
+import type { ContentCache } from './content_cache.ts';
+import { contentSecurityPolicy } from './csp.ts';
+import { demoAd } from './demo_ads.ts';
+import { videoEmbedPage } from './embed_page.ts';
+import { radioStreamPath, videoFilePath } from './media_paths.ts';
+import type { RadioStation } from './radio_station.ts';
+import { sendJson, sendNotFound } from './replies.ts';
+import { lastSegment } from './request_path.ts';
+import { requestOrigin } from './request_origin.ts';
+import { parsePictureName, pictureSvg } from './svg_picture.ts';
+import { teamLogoPng } from './team_logo.ts';
+
+export interface MediaState {
+  readonly contents: ContentCache;
+  readonly video: Buffer;
+  readonly radio: RadioStation;
+}
+
+/** Generated media do not change for a given address: let clients keep them for a day. */
+const KEEP_FOR_A_DAY = 'public, max-age=86400';
+const LOGO_CACHE_LIMIT = 256;
+
+function withSuffix(name: string | undefined, suffix: string): string | undefined {
+  if (name === undefined || !name.endsWith(suffix) || name.length === suffix.length) return undefined;
+  return name.slice(0, -suffix.length);
+}
+
+function sendHtml(reply: FastifyReply, html: string): FastifyReply {
+  return reply
+    .header('content-security-policy', contentSecurityPolicy())
+    .header('cache-control', 'no-cache')
+    .type('text/html; charset=utf-8')
+    .send(html);
+}
+
+function sendVideo(request: FastifyRequest, reply: FastifyReply, video: Buffer): FastifyReply {
+  reply.header('accept-ranges', 'bytes').header('cache-control', KEEP_FOR_A_DAY).type('video/mp4');
+  const range = parseByteRange(request.headers.range, video.length);
+  if (range === 'unsatisfiable') {
+    return reply.code(416).header('content-range', `bytes */${video.length}`).send();
+  }
+  if (range === undefined) return reply.send(video);
+  return reply
+    .code(206)
+    .header('content-range', `bytes ${range.start}-${range.end}/${video.length}`)
+    .send(video.subarray(range.start, range.end + 1));
+}
+
+/** Registers the generated pictures, team logos, video, embed pages, radio stream, local pages and ads. */
+export function registerMediaRoutes(app: FastifyInstance, state: MediaState): void {
+  const logos = new Map<string, Buffer>();
+
+  app.get('/media/resim/*', async (request, reply) => {
+    const name = lastSegment(request, '/media/resim/');
+    const picture = name === undefined ? undefined : parsePictureName(name);
+    if (picture === undefined) return sendNotFound(request, reply);
+    return reply.header('cache-control', KEEP_FOR_A_DAY).type('image/svg+xml').send(pictureSvg(picture));
+  });
+
+  app.get('/img/takimlar/*', async (request, reply) => {
+    const teamId = withSuffix(lastSegment(request, '/img/takimlar/'), '.png');
+    if (teamId === undefined) return sendNotFound(request, reply);
+    let logo = logos.get(teamId);
+    if (logo === undefined) {
+      logo = teamLogoPng(teamId);
+      if (logos.size >= LOGO_CACHE_LIMIT) logos.clear();
+      logos.set(teamId, logo);
+    }
+    return reply.header('cache-control', KEEP_FOR_A_DAY).type('image/png').send(logo);
+  });
+
+  app.get(videoFilePath, async (request, reply) => sendVideo(request, reply, state.video));
+
+  app.get('/media/video/embed/*', async (request, reply) => {
+    const videoId = withSuffix(lastSegment(request, '/media/video/embed/'), '.html');
+    const content = state.contents.forOrigin(requestOrigin(request));
+    if (videoId === undefined || content.videoDetail(1, videoId) === undefined)
+      return sendNotFound(request, reply);
+    return sendHtml(reply, videoEmbedPage(`Lindora Tv ${videoId}`));
+  });
+
+  const radioHeaders = (reply: FastifyReply): FastifyReply =>
+    reply.header('cache-control', 'no-store').header('icy-name', 'Lindora Radyo').type('audio/mpeg');
+  app.head(radioStreamPath, async (_request, reply) => radioHeaders(reply).send());
+  app.get(radioStreamPath, { exposeHeadRoute: false }, async (request, reply) => {
+    const stream = state.radio.listen();
+    request.raw.on('close', () => stream.destroy());
+    reply.raw.on('close', () => stream.destroy());
+    return radioHeaders(reply).send(stream);
+  });
+
+  app.get('/media/sayfa/*', async (request, reply) => {
+    const slug = withSuffix(lastSegment(request, '/media/sayfa/'), '.html');
+    const html =
+      slug === undefined ? undefined : state.contents.forOrigin(requestOrigin(request)).htmlPage(slug);
+    if (html === undefined) return sendNotFound(request, reply);
+    return sendHtml(reply, html);
+  });
+
+  app.get('/demo-ads/*', async (request, reply) => {
+    const unitId = withSuffix(lastSegment(request, '/demo-ads/'), '.json');
+    const ad = unitId === undefined ? undefined : demoAd(unitId, requestOrigin(request));
+    if (ad === undefined) return sendNotFound(request, reply);
+    return sendJson(reply, ad);
+  });
+}
