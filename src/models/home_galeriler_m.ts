@@ -1,0 +1,22 @@
+import { decoderOf, listOf, optText, record, recordWithTested, type Decoded } from './schema_helpers.ts';
+
+/** One gallery of a "galeriler" module. */
+export const homeGaleriSchema = recordWithTested(
+  {
+    baslik: optText,
+    height: optText,
+    id: optText,
+    resim: optText,
+    width: optText,
+    segue: optText,
+    uniq: optText,
+  },
+  ['segue', 'uniq'],
+);
+export type HomeGaleriM = Decoded<typeof homeGaleriSchema>;
+export const HomeGaleriM = { fromJson: decoderOf(homeGaleriSchema) };
+
+/** The content of a "galeriler" module: two groups of galleries. */
+export const homeGalerilerSchema = record({ ilk: listOf(homeGaleriSchema), iki: listOf(homeGaleriSchema) });
+export type HomeGalerilerM = Decoded<typeof homeGalerilerSchema>;
+export const HomeGalerilerM = { fromJson: decoderOf(homeGalerilerSchema) };

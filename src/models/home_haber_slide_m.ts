@@ -1,0 +1,18 @@
+import * as v from 'valibot';
+import { homeIconSchema } from './home_icon_m.ts';
+import { decoderOf, optText, recordWithTested, type Decoded } from './schema_helpers.ts';
+
+/** One card of a "haberslide" module; its labels must be valid but are not kept. */
+export const homeHaberSlideSchema = recordWithTested(
+  {
+    baslik: optText,
+    id: optText,
+    resim: optText,
+    segue: optText,
+    uniq: optText,
+    icon: v.nullish(v.array(homeIconSchema)),
+  },
+  ['icon'],
+);
+export type HomeHaberSlideM = Decoded<typeof homeHaberSlideSchema>;
+export const HomeHaberSlideM = { fromJson: decoderOf(homeHaberSlideSchema) };

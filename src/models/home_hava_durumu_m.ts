@@ -1,0 +1,9 @@
+import { decoderOf, recordWithTested, text, type Decoded } from './schema_helpers.ts';
+
+/** The weather summary of a "havadurumu" module. */
+export const homeHavaDurumuSchema = recordWithTested(
+  { city: text, icon: text, temp: text, condition: text },
+  ['condition'],
+);
+export type HomeHavaDurumuM = Decoded<typeof homeHavaDurumuSchema>;
+export const HomeHavaDurumuM = { fromJson: decoderOf(homeHavaDurumuSchema) };

@@ -1,0 +1,9 @@
+import { decoderOf, optText, recordWithTested, type Decoded } from './schema_helpers.ts';
+
+/** One writer of a "yazarlar" module with the title of the latest column. */
+export const homeWriterSchema = recordWithTested(
+  { adsoyad: optText, baslik: optText, id: optText, resim: optText, segue: optText, uniq: optText },
+  ['segue', 'uniq'],
+);
+export type HomeWriterM = Decoded<typeof homeWriterSchema>;
+export const HomeWriterM = { fromJson: decoderOf(homeWriterSchema) };

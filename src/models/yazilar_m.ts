@@ -1,0 +1,9 @@
+import { decoderOf, recordWithTested, text, type Decoded } from './schema_helpers.ts';
+
+/** One column in a writer's list of columns. */
+export const yazilarSchema = recordWithTested(
+  { baslik: text, id: text, tarih: text, segue: text, uniq: text },
+  ['segue', 'uniq'],
+);
+export type YazilarM = Decoded<typeof yazilarSchema>;
+export const YazilarM = { fromJson: decoderOf(yazilarSchema) };
