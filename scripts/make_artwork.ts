@@ -14,6 +14,12 @@ import type { Picture } from './artwork/svg.ts';
 import { tabIconPictures } from './artwork/tab_icons.ts';
 import { weatherIconPictures } from './artwork/weather_icons.ts';
 
+/*
+ * Draws the app's artwork into public/: every picture is an SVG drawing built in
+ * scripts/artwork/; .svg files are written as they are, .png files are rasterised
+ * by headless Chromium and packed. Run with `npx tsx scripts/make_artwork.ts`; the
+ * output is the same on every run, and it is committed.
+ */
 const publicDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');
 
 function allPictures(): Picture[] {

@@ -1,7 +1,6 @@
 /** The brand and interface colours the artwork is drawn in. */
 export const palette = {
   red: '#D61920',
-  darkRed: '#8E0F14',
   black: '#0E1218',
   gray: '#969696',
   green: '#76C745',
