@@ -59,7 +59,8 @@ export interface DemoContent {
   radio(nowMs: number): Json;
   /**
    * A local HTML page by slug: "iletisim" and "kunye" (the general pages), "cerceve" (the page of the "iframe"
-   * module), "ilan-<id>" (an announcement's page). `undefined` for any other slug.
+   * module), "ilan-<id>" (an announcement's page), "kampanya" (the page that sponsored articles redirect to,
+   * their `url_redirect`). `undefined` for any other slug.
    */
   htmlPage(name: string): string | undefined;
   /** Every story id that has an article (for tests that walk them all). */

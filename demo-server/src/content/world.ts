@@ -1,0 +1,284 @@
+/**
+ * The catalogue of the generated outlet: stories, videos, galleries, writers and their columns, each with its
+ * id, title and date. Documents are drawn from it (lazily, per document); the catalogue itself is small and
+ * made at once.
+ */
+import { addMs, HOUR, MINUTE, referenceDate } from './dates.ts';
+import { Rng } from './random.ts';
+import { COLUMN_TITLES, GALLERY_TITLES, VIDEO_TEMPLATES, WRITER_NAMES } from './titles.ts';
+import { slug } from './turkish.ts';
+import { CATEGORIES, drawSlots, fill, type CategoryDef, type Slots } from './words.ts';
+
+/** The outlet's public web site (share addresses; not served by the demo server). */
+export const PUBLIC_SITE = 'https://www.lindora.example';
+
+export type RelatedMode = 'list' | 'empty' | 'false';
+
+export interface Story {
+  readonly kind: 'haber';
+  readonly id: string;
+  readonly uniq: string;
+  readonly category: CategoryDef;
+  readonly baslik: string;
+  readonly ozet: string;
+  readonly slots: Slots;
+  readonly date: Date;
+  readonly url: string;
+  /** The article has a second page of modules. */
+  readonly hasPage2: boolean;
+  /** `next` of the article's first page when it has no second page: "false" or "". */
+  readonly lastNext: 'false' | '';
+  readonly redirect: boolean;
+  readonly relatedVideos: RelatedMode;
+  readonly relatedGalleries: RelatedMode;
+}
+
+export interface Video {
+  readonly kind: 'video';
+  readonly id: string;
+  readonly uniq: string;
+  readonly baslik: string;
+  readonly ozet: string;
+  readonly kategori: { readonly id: string; readonly baslik: string };
+  readonly date: Date;
+  /** Duration, "03:42". */
+  readonly time: string;
+  readonly url: string;
+  readonly hasPage2: boolean;
+}
+
+export interface Gallery {
+  readonly kind: 'galeri';
+  readonly id: string;
+  readonly uniq: string;
+  readonly baslik: string;
+  readonly date: Date;
+  readonly count: number;
+  readonly url: string;
+}
+
+export interface Column {
+  readonly id: string;
+  readonly uniq: string;
+  readonly writerId: string;
+  readonly baslik: string;
+  readonly date: Date;
+  readonly url: string;
+}
+
+export interface Writer {
+  readonly id: string;
+  readonly adsoyad: string;
+  readonly email: string;
+  readonly hasPortrait: boolean;
+  /** Newest first. */
+  readonly columns: readonly Column[];
+}
+
+export interface World {
+  readonly seed: number;
+  readonly origin: string;
+  readonly now: Date;
+  /** Newest first. */
+  readonly stories: readonly Story[];
+  readonly videos: readonly Video[];
+  readonly galleries: readonly Gallery[];
+  readonly writers: readonly Writer[];
+  readonly storyById: ReadonlyMap<string, Story>;
+  readonly videoById: ReadonlyMap<string, Video>;
+  readonly galleryById: ReadonlyMap<string, Gallery>;
+  readonly writerById: ReadonlyMap<string, Writer>;
+  readonly columnById: ReadonlyMap<string, Column>;
+}
+
+const VIDEO_CATEGORY_IDS: Record<string, string> = {
+  Gündem: '1',
+  Ekonomi: '2',
+  Spor: '3',
+  'Kültür Sanat': '7',
+  Turizm: '12',
+  Yaşam: '13',
+};
+
+/** Stories per category; the club and the city's agenda get a few more. */
+const STORIES_PER_CATEGORY: Record<string, number> = { '1': 18, '4': 18 };
+const DEFAULT_STORIES = 12;
+
+export function buildWorld(seed: number, origin: string): World {
+  const now = referenceDate(seed);
+  const rng = Rng.for(seed, 'world');
+
+  // Stories: each category's share, mixed in time so the feed is varied.
+  const plan: CategoryDef[] = [];
+  for (const c of CATEGORIES) {
+    for (let i = 0; i < (STORIES_PER_CATEGORY[c.id] ?? DEFAULT_STORIES); i++) plan.push(c);
+  }
+  const order = rng.shuffle(plan);
+  const titles = new Set<string>();
+  let idNext = 240_000 + rng.int(0, 9_000);
+  let t = addMs(now, -rng.int(4, 25) * MINUTE);
+  const drafts: Omit<Story, 'id' | 'uniq' | 'url'>[] = [];
+  for (const category of order) {
+    let baslik = '';
+    let ozet = '';
+    let slots = drawSlots(rng);
+    for (let attempt = 0; attempt < 40; attempt++) {
+      slots = drawSlots(rng);
+      const template = rng.pick(category.templates);
+      baslik = fill(template.baslik, slots);
+      ozet = fill(template.ozet, slots);
+      if (!titles.has(baslik)) break;
+    }
+    titles.add(baslik);
+    const roll = rng.next();
+    drafts.push({
+      kind: 'haber',
+      category,
+      baslik,
+      ozet,
+      slots,
+      date: t,
+      hasPage2: roll < 0.35,
+      lastNext: rng.chance(0.5) ? 'false' : '',
+      redirect: false,
+      relatedVideos: rng.chance(0.45) ? 'list' : rng.chance(0.5) ? 'empty' : 'false',
+      relatedGalleries: rng.chance(0.35) ? 'list' : rng.chance(0.5) ? 'empty' : 'false',
+    });
+    t = addMs(t, -rng.int(18, 75) * MINUTE);
+  }
+  // Ids grow with time: the newest story has the largest id.
+  const count = drafts.length;
+  const ids: string[] = [];
+  for (let i = 0; i < count; i++) {
+    ids.push(String(idNext));
+    idNext += rng.int(1, 9);
+  }
+  ids.reverse();
+  // A few stories are sponsored pages that redirect the reader (never the newest ones, which lead the feed).
+  const redirectIdx = new Set(rng.sample(range(20, count), 3));
+  const stories: Story[] = drafts.map((d, i) => {
+    const id = ids[i] as string;
+    return {
+      ...d,
+      id,
+      uniq: `haber_${id}`,
+      url: `${PUBLIC_SITE}/haber/${slug(d.baslik)}-${id}`,
+      redirect: redirectIdx.has(i),
+    };
+  });
+
+  // Videos.
+  const videos: Video[] = [];
+  let vid = 510_000 + rng.int(0, 9_000);
+  let vt = addMs(now, -rng.int(30, 90) * MINUTE);
+  const vtitles = new Set<string>();
+  for (let i = 0; i < 40; i++) {
+    let tpl = rng.pick(VIDEO_TEMPLATES);
+    let slots = drawSlots(rng);
+    for (let a = 0; a < 30 && vtitles.has(fill(tpl.baslik, slots)); a++) {
+      tpl = rng.pick(VIDEO_TEMPLATES);
+      slots = drawSlots(rng);
+    }
+    const baslik = fill(tpl.baslik, slots);
+    vtitles.add(baslik);
+    vid -= rng.int(1, 7);
+    const id = String(vid);
+    videos.push({
+      kind: 'video',
+      id,
+      uniq: `video_${id}`,
+      baslik,
+      ozet: fill(tpl.ozet, slots),
+      kategori: { id: VIDEO_CATEGORY_IDS[tpl.kategori] ?? '13', baslik: tpl.kategori },
+      date: vt,
+      time: `${String(rng.int(0, 9)).padStart(2, '0')}:${String(rng.int(5, 59)).padStart(2, '0')}`,
+      url: `${PUBLIC_SITE}/video/${slug(baslik)}-${id}`,
+      hasPage2: rng.chance(0.4),
+    });
+    vt = addMs(vt, -rng.int(3, 14) * HOUR);
+  }
+
+  // Galleries.
+  const galleries: Gallery[] = [];
+  let gid = 610_000 + rng.int(0, 9_000);
+  let gt = addMs(now, -rng.int(40, 120) * MINUTE);
+  const gtitles = new Set<string>();
+  for (let i = 0; i < 30; i++) {
+    let baslik = fill(rng.pick(GALLERY_TITLES), drawSlots(rng));
+    for (let a = 0; a < 30 && gtitles.has(baslik); a++)
+      baslik = fill(rng.pick(GALLERY_TITLES), drawSlots(rng));
+    gtitles.add(baslik);
+    gid -= rng.int(1, 5);
+    const id = String(gid);
+    galleries.push({
+      kind: 'galeri',
+      id,
+      uniq: `galeri_${id}`,
+      baslik,
+      date: gt,
+      count: rng.int(6, 14),
+      url: `${PUBLIC_SITE}/galeri/${slug(baslik)}-${id}`,
+    });
+    gt = addMs(gt, -rng.int(5, 20) * HOUR);
+  }
+
+  // Writers and their columns.
+  const writers: Writer[] = [];
+  let cid = 720_000 + rng.int(0, 9_000);
+  const columnTitles = rng.shuffle(COLUMN_TITLES);
+  let ti = 0;
+  const names = [...WRITER_NAMES, 'Misafir Kalem'];
+  names.forEach((adsoyad, wi) => {
+    const writerId = String(11 + wi * 3);
+    const guest = wi === names.length - 1;
+    const columns: Column[] = [];
+    let ct = addMs(now, -rng.int(2, 30) * HOUR);
+    const n = guest ? 2 : rng.int(3, 4);
+    for (let k = 0; k < n; k++) {
+      const raw = columnTitles[ti % columnTitles.length] as string;
+      ti++;
+      const baslik =
+        fill(raw, drawSlots(rng)) +
+        (ti > columnTitles.length ? ` (${Math.ceil(ti / columnTitles.length)})` : '');
+      cid -= rng.int(1, 6);
+      const id = String(cid);
+      columns.push({
+        id,
+        uniq: `yazi_${id}`,
+        writerId,
+        baslik,
+        date: ct,
+        url: `${PUBLIC_SITE}/yazar/${slug(adsoyad)}/${slug(baslik)}-${id}`,
+      });
+      ct = addMs(ct, -rng.int(3, 9) * 24 * HOUR);
+    }
+    writers.push({
+      id: writerId,
+      adsoyad,
+      email: guest ? '' : `${slug(adsoyad).replace(/-/g, '.')}@lindora.example`,
+      hasPortrait: !guest,
+      columns,
+    });
+  });
+
+  return {
+    seed,
+    origin,
+    now,
+    stories,
+    videos,
+    galleries,
+    writers,
+    storyById: new Map(stories.map((s) => [s.id, s])),
+    videoById: new Map(videos.map((v) => [v.id, v])),
+    galleryById: new Map(galleries.map((g) => [g.id, g])),
+    writerById: new Map(writers.map((w) => [w.id, w])),
+    columnById: new Map(writers.flatMap((w) => w.columns.map((c) => [c.id, c] as const))),
+  };
+}
+
+export function range(from: number, to: number): number[] {
+  const out: number[] = [];
+  for (let i = from; i < to; i++) out.push(i);
+  return out;
+}
