@@ -56,10 +56,9 @@ function kindOf(value: unknown): string {
   return typeof value;
 }
 
-/** What the bad value should have been, in words for a missing key or an unreadable template. */
+/** What the bad value should have been; a missing key is named by the path already. */
 function expectedOf(issue: Issue): string {
   if (issue.path?.at(-1)?.origin === 'key') return 'a value';
-  if (issue.type === 'variant') return 'a template text';
   return issue.expected ?? 'a valid value';
 }
 

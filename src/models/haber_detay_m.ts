@@ -10,9 +10,11 @@ import {
 import * as v from 'valibot';
 
 /** The category of an article; `baslik` is shown in front of the date. */
-export const haberDetayKategoriSchema = recordWithTested({ baslik: optText, id: optText, segue: optText }, [
-  'segue',
-]);
+export const haberDetayKategoriSchema = recordWithTested(
+  { baslik: optText, id: optText, segue: optText },
+  ['segue'],
+  (m) => ({ baslik: m.baslik, id: m.id }),
+);
 export type HaberDetayKategoriM = Decoded<typeof haberDetayKategoriSchema>;
 export const HaberDetayKategoriM = {
   fromJson: decoderOf(haberDetayKategoriSchema),
@@ -29,6 +31,7 @@ export const URLRedirectM = { fromJson: decoderOf(urlRedirectSchema) };
 export const ilgiliVideoSchema = recordWithTested(
   { baslik: optText, id: optText, resim: optText, uniq: optText, url: optText },
   ['baslik', 'uniq'],
+  (m) => ({ id: m.id, resim: m.resim, url: m.url }),
 );
 export type IlgiliVideoM = Decoded<typeof ilgiliVideoSchema>;
 export const IlgiliVideoM = { fromJson: decoderOf(ilgiliVideoSchema) };
@@ -61,6 +64,22 @@ export const haberDetaySchema = recordWithTested(
     width: optText,
   },
   ['uniq'],
+  (m) => ({
+    baslik: m.baslik,
+    haber: m.haber,
+    height: m.height,
+    id: m.id,
+    ilgili_galeri: m.ilgili_galeri,
+    ilgili_video: m.ilgili_video,
+    imp: m.imp,
+    kategori: m.kategori,
+    ozet: m.ozet,
+    resim: m.resim,
+    tarih: m.tarih,
+    url: m.url,
+    url_redirect: m.url_redirect,
+    width: m.width,
+  }),
 );
 export type HaberDetayM = Decoded<typeof haberDetaySchema>;
 export const HaberDetayM = { fromJson: decoderOf(haberDetaySchema) };

@@ -12,6 +12,7 @@ export const homeGaleriSchema = recordWithTested(
     uniq: optText,
   },
   ['segue', 'uniq'],
+  (m) => ({ baslik: m.baslik, height: m.height, id: m.id, resim: m.resim, width: m.width }),
 );
 export type HomeGaleriM = Decoded<typeof homeGaleriSchema>;
 export const HomeGaleriM = { fromJson: decoderOf(homeGaleriSchema) };

@@ -13,6 +13,7 @@ export const homeHaberSlideSchema = recordWithTested(
     icon: v.nullish(v.array(homeIconSchema)),
   },
   ['icon'],
+  (m) => ({ baslik: m.baslik, id: m.id, resim: m.resim, segue: m.segue, uniq: m.uniq }),
 );
 export type HomeHaberSlideM = Decoded<typeof homeHaberSlideSchema>;
 export const HomeHaberSlideM = { fromJson: decoderOf(homeHaberSlideSchema) };

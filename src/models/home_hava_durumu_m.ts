@@ -4,6 +4,7 @@ import { decoderOf, recordWithTested, text, type Decoded } from './schema_helper
 export const homeHavaDurumuSchema = recordWithTested(
   { city: text, icon: text, temp: text, condition: text },
   ['condition'],
+  (m) => ({ city: m.city, icon: m.icon, temp: m.temp }),
 );
 export type HomeHavaDurumuM = Decoded<typeof homeHavaDurumuSchema>;
 export const HomeHavaDurumuM = { fromJson: decoderOf(homeHavaDurumuSchema) };

@@ -141,20 +141,13 @@ const templates = [
   fromItems('resmiilan', v.array(resmiIlanSchema)),
 ] as const;
 
-const knownTemplates: ReadonlySet<string> = new Set(templates.map((row) => row.entries.template.literal));
+const byTemplate: ReadonlyMap<string, (typeof templates)[number]> = new Map(
+  templates.map((row) => [row.entries.template.literal, row]),
+);
 
 /** "nextpage", any template the table does not name, or none: a module with only its template. */
 const otherTemplate = v.pipe(
-  v.object({
-    template: v.nullish(
-      v.pipe(
-        v.string(),
-        v.check((template) => !knownTemplates.has(template)),
-      ),
-      () => undefined,
-    ),
-    ...head,
-  }),
+  v.object({ template: optText, ...head }),
   v.transform((m) => ({
     template: m.template,
     width: undefined,
@@ -164,11 +157,17 @@ const otherTemplate = v.pipe(
   })),
 );
 
-const moduleSchema = v.variant('template', [...templates, otherTemplate]);
+type ModuleRow = (typeof templates)[number] | typeof otherTemplate;
+
+/** The row of the module's template, by exact text; the row itself tests the template's type. */
+function rowOf(module: unknown): ModuleRow {
+  const template = isJsonObject(module) ? module.template : undefined;
+  return (typeof template === 'string' && byTemplate.get(template)) || otherTemplate;
+}
 
 export const homeItemSchema = v.pipe(
   { ...v.custom<Record<string, unknown>>(isJsonObject), expects: 'Object' },
-  moduleSchema,
+  v.lazy(rowOf),
 );
 
 /**

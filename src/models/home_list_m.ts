@@ -16,6 +16,16 @@ export const homeList1Schema = recordWithTested(
     icon: listOf(homeIconSchema),
   },
   ['modul'],
+  (m) => ({
+    uniq: m.uniq,
+    id: m.id,
+    baslik: m.baslik,
+    resim: m.resim,
+    segue: m.segue,
+    width: m.width,
+    height: m.height,
+    icon: m.icon,
+  }),
 );
 export type HomeList1M = Decoded<typeof homeList1Schema>;
 export const HomeList1M = { fromJson: decoderOf(homeList1Schema) };
@@ -34,6 +44,15 @@ export const homeList2Schema = recordWithTested(
     width: optText,
   },
   ['eklenme_tarihi', 'icon'],
+  (m) => ({
+    baslik: m.baslik,
+    height: m.height,
+    id: m.id,
+    resim: m.resim,
+    segue: m.segue,
+    uniq: m.uniq,
+    width: m.width,
+  }),
 );
 export type HomeList2M = Decoded<typeof homeList2Schema>;
 export const HomeList2M = { fromJson: decoderOf(homeList2Schema) };

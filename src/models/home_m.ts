@@ -8,8 +8,10 @@ export { HomeItem, hasRecord, isTemplate, type HomeItemOf, type KnownTemplate } 
  * A page document: the modules in page order and `next`, the path of the following page. A bad value
  * anywhere fails the whole document with a `DecodeError`.
  */
-export const homeSchema = recordWithTested({ next: text, status: text, data: v.array(homeItemSchema) }, [
-  'status',
-]);
+export const homeSchema = recordWithTested(
+  { next: text, status: text, data: v.array(homeItemSchema) },
+  ['status'],
+  (m) => ({ next: m.next, data: m.data }),
+);
 export type HomeM = Decoded<typeof homeSchema>;
 export const HomeM = { fromJson: decoderOf(homeSchema) };

@@ -13,6 +13,7 @@ export const homeVideoSchema = recordWithTested(
     uniq: optText,
   },
   ['segue', 'uniq'],
+  (m) => ({ baslik: m.baslik, height: m.height, id: m.id, resim: m.resim, time: m.time, width: m.width }),
 );
 export type HomeVideoM = Decoded<typeof homeVideoSchema>;
 export const HomeVideoM = { fromJson: decoderOf(homeVideoSchema) };

@@ -14,6 +14,15 @@ export const resmiIlanSchema = recordWithTested(
     url: optText,
   },
   ['detay', 'tarih'],
+  (m) => ({
+    adi: m.adi,
+    id: m.id,
+    iframe: m.iframe,
+    kodu: m.kodu,
+    resim: m.resim,
+    segue: m.segue,
+    url: m.url,
+  }),
 );
 export type ResmiIlanM = Decoded<typeof resmiIlanSchema>;
 export const ResmiIlanM = { fromJson: decoderOf(resmiIlanSchema) };

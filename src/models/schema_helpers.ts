@@ -57,23 +57,26 @@ export function record<const E extends v.ObjectEntries>(entries: E) {
   return v.pipe(jsonObject, v.object(entries));
 }
 
+type ObjectOutput<E extends v.ObjectEntries> = v.InferOutput<v.ObjectSchema<E, undefined>>;
+type Stored<E extends v.ObjectEntries, T extends keyof E> = {
+  [K in Exclude<keyof ObjectOutput<E>, T>]: ObjectOutput<E>[K];
+};
+
 /**
  * A record with keys that are tested like the others but not stored: `entries` lists every key in the
- * order they are tested, `tested` names the ones that are dropped afterwards.
+ * order they are tested, `tested` names the ones left out, and `keep` builds the record from the others
+ * (written out key by key, which is many times faster than copying by a list of names; the type makes it
+ * name every stored key).
  */
 export function recordWithTested<const E extends v.ObjectEntries, const T extends keyof E & string>(
   entries: E,
   tested: readonly T[],
+  keep: (all: ObjectOutput<E>) => Stored<E, T> & { [K in T]?: never },
 ) {
-  const stored = Object.keys(entries).filter((key) => !(tested as readonly string[]).includes(key));
   return v.pipe(
     jsonObject,
     v.object(entries),
-    v.transform((all) => {
-      const kept: Record<string, unknown> = {};
-      for (const key of stored) kept[key] = (all as Record<string, unknown>)[key];
-      return kept as Omit<v.InferOutput<v.ObjectSchema<E, undefined>>, T>;
-    }),
+    v.transform((all: ObjectOutput<E>): Stored<E, T> => keep(all)),
   );
 }
 

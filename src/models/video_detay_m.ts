@@ -28,6 +28,19 @@ export const videoDetaySchema = recordWithTested(
     width: text,
   },
   ['time', 'uniq'],
+  (m) => ({
+    baslik: m.baslik,
+    embed: m.embed,
+    file: m.file,
+    height: m.height,
+    id: m.id,
+    kategori: m.kategori,
+    ozet: m.ozet,
+    resim: m.resim,
+    tarih: m.tarih,
+    url: m.url,
+    width: m.width,
+  }),
 );
 export type VideoDetayM = Decoded<typeof videoDetaySchema>;
 export const VideoDetayM = { fromJson: decoderOf(videoDetaySchema) };

@@ -4,6 +4,7 @@ import { decoderOf, recordWithTested, text, type Decoded } from './schema_helper
 export const yazilarSchema = recordWithTested(
   { baslik: text, id: text, tarih: text, segue: text, uniq: text },
   ['segue', 'uniq'],
+  (m) => ({ baslik: m.baslik, id: m.id, tarih: m.tarih }),
 );
 export type YazilarM = Decoded<typeof yazilarSchema>;
 export const YazilarM = { fromJson: decoderOf(yazilarSchema) };
