@@ -70,7 +70,7 @@ const makers: ((n: number) => { [key: string]: Json })[] = [
       iki: range(4, n + 4, (i) => ({ ...story(i), segue: 'galeri' })),
     },
   }),
-  (n) => ({ template: 'havadurumu', items: { city: 'Bursa', icon: '01d', temp: '21', condition: 'açık' } }),
+  () => ({ template: 'havadurumu', items: { city: 'Bursa', icon: '01d', temp: '21', condition: 'açık' } }),
   (n) => ({
     template: 'sondakika',
     item: { id: String(n), baslik: text(n, 8), uniq: 'u', segue: 'haberdetay' },
