@@ -27,13 +27,14 @@ export function galleryDetailDocument(world: World, id: string): Json | undefine
   const g = world.galleryById.get(id);
   if (!g) return undefined;
   const rng = Rng.for(world.seed, `gallery:${id}`);
+  const captions = rng.shuffle(CAPTIONS);
   const resimler = [];
   for (let k = 1; k <= g.count; k++) {
     const portrait = rng.chance(0.2);
     resimler.push({
       id: `${id}${String(k).padStart(2, '0')}`,
       resim: pic(world, `galeri-${id}-${k}`, portrait ? 683 : 1024, portrait ? 1024 : 683),
-      spot: k > 1 && rng.chance(0.3) ? 'false' : rng.pick(CAPTIONS),
+      spot: k > 1 && rng.chance(0.3) ? 'false' : (captions[k % captions.length] as string),
     });
   }
   return {

@@ -120,6 +120,12 @@ export const CAPTIONS: readonly string[] = [
   'Ustalar, yüzyıllık geleneği yaşatmayı sürdürüyor.',
   'Manzara, görenleri hayran bıraktı.',
   'Kentin simgesi olan yapı, gece ışıklandırmasıyla ayrı bir güzelliğe büründü.',
+  'Tarihi sokaklar, yerli ve yabancı turistlerin uğrak noktası oldu.',
+  'Aileler, çocuklarıyla birlikte güzel havanın tadını çıkardı.',
+  'Yöresel ürünlerin satıldığı stantlar ilgi odağı oldu.',
+  'Gün batımı, fotoğraf meraklılarına eşsiz kareler sundu.',
+  'Etkinliğin sonunda katılımcılar hatıra fotoğrafı çektirdi.',
+  'Bölge halkı, misafirlerini geleneksel ikramlarla karşıladı.',
 ];
 
 /** Column titles; slots as in `words.ts`. */

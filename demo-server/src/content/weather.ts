@@ -61,7 +61,37 @@ function conditionFor(rng: Rng, temp: number, night: boolean): string {
   return rng.pick(['15', '20', '3']);
 }
 
+/** Wind of a forecast entry: its direction in words agrees with its degrees. */
+function wind(rng: Rng, min: number, max: number): Obj {
+  const sector = rng.int(0, 7);
+  return { wind_condition: WINDS[sector] as string, wind_degrees: sector * 45, wind_kph: rng.int(min, max) };
+}
+
 const round1 = (x: number): number => Math.round(x * 2) / 2;
+
+/** The night picture of a clear or partly cloudy sky. */
+const NIGHT: Record<string, string> = { '1': '17', '2': '18', '3': '18' };
+/** A condition close to another one, for the hours of a day. */
+const NEIGHBOUR: Record<string, string> = {
+  '1': '2',
+  '2': '3',
+  '3': '4',
+  '4': '5',
+  '5': '4',
+  '6': '19',
+  '7': '8',
+  '8': '7',
+  '9': '8',
+  '10': '9',
+  '11': '12',
+  '12': '13',
+  '13': '12',
+  '14': '13',
+  '15': '9',
+  '16': '3',
+  '19': '6',
+  '20': '16',
+};
 
 function place(seed: number, now: Date, p: (typeof PLACES)[number]): Obj {
   const rng = Rng.for(seed, `weather:${p.id}`);
@@ -71,45 +101,48 @@ function place(seed: number, now: Date, p: (typeof PLACES)[number]): Obj {
   const hour = now.getUTCHours();
   const dayShape = (h: number): number => lo + (hi - lo) * Math.max(0, Math.sin(((h - 6) / 16) * Math.PI));
   const temp = Math.round(dayShape(hour) + rng.int(-2, 2));
-  const icon = conditionFor(rng, temp, hour < 6 || hour >= 20);
+  const night = (h: number): boolean => h < 6 || h >= 20;
+  // The weather of each day sets the tone of its hours: mostly the day's condition, now and then a neighbour.
+  const days = Array.from({ length: 7 }, () => {
+    const high = hi + rng.int(-3, 3);
+    const low = lo + rng.int(-3, 2);
+    return { high, low, code: conditionFor(rng, (high + low) / 2, false) };
+  });
+  const codeAt = (dayIndex: number, h: number): string => {
+    const base = (days[Math.min(dayIndex, 6)] as { code: string }).code;
+    const code = rng.chance(0.2) ? (NEIGHBOUR[base] ?? base) : base;
+    return night(h) ? (NIGHT[code] ?? code) : code;
+  };
+  const icon = codeAt(0, hour);
   const windDeg = rng.int(0, 7) * 45;
   const hourly: Obj[] = [];
   for (let k = 1; k <= 12; k++) {
     const at = addMs(now, k * HOUR);
     const h = at.getUTCHours();
-    const t = round1(dayShape(h) + rng.int(-1, 1));
-    const code = conditionFor(rng, t, h < 6 || h >= 20);
+    const code = codeAt(at.getUTCDate() === now.getUTCDate() ? 0 : 1, h);
     hourly.push({
       time: `${String(h).padStart(2, '0')}:00`,
-      temp: t,
+      temp: round1(dayShape(h) + rng.int(-1, 1)),
       condition: CONDITIONS[code] as string,
       icon: code,
       humidity: String(rng.int(40, 90)),
-      wind_condition: rng.pick(WINDS),
-      wind_degrees: rng.int(0, 7) * 45,
-      wind_kph: rng.int(3, 28),
+      ...wind(rng, 3, 28),
     });
   }
-  const daily: Obj[] = [];
-  for (let d = 0; d < 7; d++) {
-    const at = addMs(now, d * DAY);
-    const high = hi + rng.int(-3, 3);
-    const low = lo + rng.int(-3, 2);
-    const code = conditionFor(rng, (high + low) / 2, false);
-    daily.push({
-      day: d === 0 ? 'Bugün' : (WEEKDAYS[at.getUTCDay()] as string),
+  const daily: Obj[] = days.map((d, i) => {
+    const at = addMs(now, i * DAY);
+    return {
+      day: i === 0 ? 'Bugün' : (WEEKDAYS[at.getUTCDay()] as string),
       date: dotted(at),
-      condition: CONDITIONS[code] as string,
-      icon: code,
-      high,
-      low,
+      condition: CONDITIONS[d.code] as string,
+      icon: d.code,
+      high: d.high,
+      low: d.low,
       humidity_high: String(rng.int(70, 95)),
       humidity_low: String(rng.int(30, 60)),
-      wind_condition: rng.pick(WINDS),
-      wind_degrees: rng.int(0, 7) * 45,
-      wind_kph: rng.int(4, 30),
-    });
-  }
+      ...wind(rng, 4, 30),
+    };
+  });
   return {
     center: p.state,
     city: 'Bursa',

@@ -7,7 +7,7 @@ import { addMs, HOUR, MINUTE, referenceDate } from './dates.ts';
 import { Rng } from './random.ts';
 import { COLUMN_TITLES, GALLERY_TITLES, VIDEO_TEMPLATES, WRITER_NAMES } from './titles.ts';
 import { slug } from './turkish.ts';
-import { CATEGORIES, drawSlots, fill, type CategoryDef, type Slots } from './words.ts';
+import { CATEGORIES, drawSlots, fill, type CategoryDef, type Slots, type StoryTemplate } from './words.ts';
 
 /** The outlet's public web site (share addresses; not served by the demo server). */
 export const PUBLIC_SITE = 'https://www.lindora.example';
@@ -101,8 +101,10 @@ const VIDEO_CATEGORY_IDS: Record<string, string> = {
 };
 
 /** Stories per category; the club and the city's agenda get a few more. */
-const STORIES_PER_CATEGORY: Record<string, number> = { '1': 18, '4': 18 };
-const DEFAULT_STORIES = 12;
+const STORIES_PER_CATEGORY: Record<string, number> = { '1': 16, '4': 16 };
+const DEFAULT_STORIES = 10;
+/** Headlines that name a district, a neighbourhood, a place, a person or a team read differently each time. */
+const REPEATABLE = /\{(ilce|mah|yer|kisi|takim|basket)\b/;
 
 export function buildWorld(seed: number, origin: string): World {
   const now = referenceDate(seed);
@@ -115,20 +117,33 @@ export function buildWorld(seed: number, origin: string): World {
   }
   const order = rng.shuffle(plan);
   const titles = new Set<string>();
+  // Each category goes through its templates in a shuffled order; once all are used, only templates whose
+  // headline names a place, a person or a team come again (with other values), so no two stories read alike.
+  const decks = new Map<string, StoryTemplate[]>();
+  const used = new Map<string, number>();
+  const nextTemplate = (c: CategoryDef): StoryTemplate => {
+    const n = used.get(c.id) ?? 0;
+    used.set(c.id, n + 1);
+    let deck = decks.get(c.id);
+    if (!deck) {
+      deck = rng.shuffle(c.templates);
+      decks.set(c.id, deck);
+    }
+    if (n < deck.length) return deck[n] as StoryTemplate;
+    const varied = deck.filter((t) => REPEATABLE.test(t.baslik));
+    return rng.pick(varied.length > 0 ? varied : deck);
+  };
   let idNext = 240_000 + rng.int(0, 9_000);
   let t = addMs(now, -rng.int(4, 25) * MINUTE);
   const drafts: Omit<Story, 'id' | 'uniq' | 'url'>[] = [];
   for (const category of order) {
-    let baslik = '';
-    let ozet = '';
+    const template = nextTemplate(category);
     let slots = drawSlots(rng);
-    for (let attempt = 0; attempt < 40; attempt++) {
+    for (let attempt = 0; attempt < 40 && titles.has(fill(template.baslik, slots)); attempt++) {
       slots = drawSlots(rng);
-      const template = rng.pick(category.templates);
-      baslik = fill(template.baslik, slots);
-      ozet = fill(template.ozet, slots);
-      if (!titles.has(baslik)) break;
     }
+    const baslik = fill(template.baslik, slots);
+    const ozet = fill(template.ozet, slots);
     titles.add(baslik);
     const roll = rng.next();
     drafts.push({
@@ -144,7 +159,7 @@ export function buildWorld(seed: number, origin: string): World {
       relatedVideos: rng.chance(0.45) ? 'list' : rng.chance(0.5) ? 'empty' : 'false',
       relatedGalleries: rng.chance(0.35) ? 'list' : rng.chance(0.5) ? 'empty' : 'false',
     });
-    t = addMs(t, -rng.int(18, 75) * MINUTE);
+    t = addMs(t, -rng.int(12, 50) * MINUTE);
   }
   // Ids grow with time: the newest story has the largest id.
   const count = drafts.length;
