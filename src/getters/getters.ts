@@ -1,5 +1,6 @@
 import { decodeHTML } from 'entities';
 import type { CSSProperties } from 'react';
+import { getNewIDs } from './get_new_ids';
 
 /** A picture size that keeps a picture's aspect ratio. */
 export interface Size {
@@ -57,4 +58,6 @@ export function getFlatStyle(color: string): CSSProperties {
   };
 }
 
-export const AppGetters = { htmlDecoded, getImageSize, getFlatStyle } as const;
+export { getNewIDs };
+
+export const AppGetters = { htmlDecoded, getNewIDs, getImageSize, getFlatStyle } as const;

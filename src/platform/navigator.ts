@@ -25,7 +25,7 @@ export interface ScreenEntry {
   readonly state: RouteState;
 }
 
-export type OverlayKind = 'dialog' | 'sheet';
+export type OverlayKind = 'dialog' | 'sheet' | 'drawer';
 
 export interface OverlayEntry {
   readonly key: number;
@@ -61,7 +61,7 @@ export const transitionMs = 300;
 const snackbarMs = 4000;
 
 /**
- * The stack of screens, the overlays above it (dialogs, bottom sheets) and the short floating
+ * The stack of screens, the overlays above it (dialogs, bottom sheets, the drawer) and the short floating
  * message. Screens under the top one stay mounted. Every pushed screen has one browser history entry, so
  * the phone's and the browser's back go back, and back on the first screen leaves the app. Overlays take
  * no history entry: back closes the top one when it may be closed, and keeps it otherwise.
@@ -90,6 +90,7 @@ export class AppNavigator {
       snackbar: observableRef,
       currentRouteName: computed,
       previousRouteName: computed,
+      canGoBack: computed,
       push: action,
       replace: action,
       back: action,
@@ -114,6 +115,11 @@ export class AppNavigator {
   /** The name of the screen under the top one, or "". */
   get previousRouteName(): string {
     return this.visibleScreens().at(-2)?.name ?? '';
+  }
+
+  /** Whether back closes a screen (rather than leaving the app). */
+  get canGoBack(): boolean {
+    return this.visibleScreens().length > 1;
   }
 
   /** Shows the first screen (the app's home) without a transition. */
@@ -175,6 +181,11 @@ export class AppNavigator {
   /** Shows a bottom sheet; returns the function that closes it. */
   showBottomSheet(element: ReactNode, options: OverlayOptions = {}): () => void {
     return this.showOverlay('sheet', element, { dismissible: true, ...options });
+  }
+
+  /** Slides a drawer in from the left; returns the function that closes it. */
+  showDrawer(element: ReactNode, options: OverlayOptions = {}): () => void {
+    return this.showOverlay('drawer', element, { dismissible: true, ...options });
   }
 
   showOverlay(kind: OverlayKind, element: ReactNode, options: OverlayOptions = {}): () => void {

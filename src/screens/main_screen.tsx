@@ -1,18 +1,74 @@
-/** The app's home for the rest of its life: the app bar, the tab bodies and the bottom bar come with the feed. */
-export function MainScreen() {
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { getTextW } from '../constants';
+import { MainScreenController } from '../controllers/main_screen_controller';
+import { appNavigator } from '../platform/navigator';
+import { EdgeSwipe } from '../platform/ui/edge_swipe';
+import { useController } from '../platform/use_controller';
+import { AppBarView } from '../views/appbar_view';
+import { BottomBar, type BottomTab } from '../views/bottom_bar';
+import { MenuView } from '../views/menu_view';
+import { HomeScreen } from './home_screen';
+
+const icon = (name: string) => `assets/images/${name}.png`;
+
+export const mainTabs: readonly BottomTab[] = [
+  { label: 'Anasayfa', icon: icon('BNBHomeNIcon'), selectedIcon: icon('BNBHomeSIcon') },
+  { label: 'Widget', icon: icon('BNBWidgetNIcon'), selectedIcon: icon('BNBWidgetSIcon') },
+  { label: 'Lindora Tv', icon: icon('BNBTvNIcon'), selectedIcon: icon('BNBTvSIcon') },
+  { label: 'Yazarlar', icon: icon('BNBJustInNIcon'), selectedIcon: icon('BNBJustInSIcon') },
+  { label: 'Bildirimler', icon: icon('BNBNotNIcon'), selectedIcon: icon('BNBNotSIcon') },
+];
+
+/** A tab body whose screen is not part of the app yet. */
+const emptyBody = (): ReactNode => <div />;
+
+const bodies: Readonly<Record<string, () => ReactNode>> = {
+  home: () => <HomeScreen />,
+  widget: emptyBody,
+  lindoratv: emptyBody,
+  writers: emptyBody,
+  notification: emptyBody,
+};
+
+/** The body that a body key selects; "Hata" for a key without one. */
+export function changeBody(bodyKey: string): ReactNode {
+  const body = Object.hasOwn(bodies, bodyKey) ? bodies[bodyKey] : undefined;
+  if (body) return body();
   return (
-    <main style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
-      <header
-        style={{
-          height: 56,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'flex-end',
-          paddingRight: 20,
-        }}
-      >
-        <img src="assets/images/logo.png" alt="Lindora" width={180} height={180 * (91 / 614)} />
-      </header>
-    </main>
+    <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
+      {getTextW('Hata')}
+    </div>
   );
 }
+
+const openDrawer = (): void => {
+  appNavigator.showDrawer(<MenuView />);
+};
+
+/** The app's home for the rest of its life: the app bar, the body of the selected tab and the bottom bar. */
+export const MainScreen = observer(function MainScreen() {
+  const controller = useController(MainScreenController, () => new MainScreenController());
+  return (
+    <main
+      style={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#fff',
+      }}
+    >
+      <AppBarView form="home" collapsed={controller.hideAppBar} onMenu={openDrawer} />
+      <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
+        {changeBody(controller.bodyKey)}
+      </div>
+      <BottomBar
+        tabs={mainTabs}
+        current={controller.selectedIndex}
+        onTap={(index) => controller.onBNBItemTapped(index)}
+      />
+      <EdgeSwipe label="drawer" onEnd={(dx) => dx > 40 && openDrawer()} />
+    </main>
+  );
+});

@@ -1,0 +1,97 @@
+import { differenceInSeconds, format, isValid, parse } from 'date-fns';
+import { action, makeObservable, observable } from 'mobx';
+import { Controller } from '../platform/controller';
+import { onLifecycle, type LifecycleState } from '../platform/lifecycle';
+import { preferences, type Preferences } from '../platform/preferences';
+import { registry } from '../platform/registry';
+import { DataViewController } from './data_view_controller';
+import { HomeScreenController } from './home_screen_controller';
+import { ownPage } from './page_owners';
+
+/** The preference that holds when the app last went to the background. */
+export const refreshHomeKey = 'refreshhome';
+export const refreshHomePattern = 'yyyy-MM-dd HH:mm:ss';
+/** After longer than this in the background, the feed reloads. */
+export const refreshAfterSeconds = 300;
+
+/** The bodies of the five tabs, in tab order. */
+export const tabBodies = ['home', 'widget', 'lindoratv', 'writers', 'notification'] as const;
+
+/**
+ * The main screen's state: the selected tab, the body it shows and the collapsed app bar; it reloads the
+ * feed when the app comes back after more than five minutes in the background.
+ */
+export class MainScreenController extends Controller {
+  selectedIndex = 0;
+  bodyKey = 'home';
+  hideAppBar = false;
+  private stopListening: (() => void) | undefined;
+  private readonly withdraw: (() => void)[] = [];
+
+  constructor(
+    private readonly prefs: Preferences = preferences,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super();
+    makeObservable(this, {
+      selectedIndex: observable,
+      bodyKey: observable,
+      hideAppBar: observable,
+      onBNBItemTapped: action,
+      setHideAppBar: action,
+    });
+  }
+
+  override onInit(): void {
+    if (typeof document !== 'undefined') this.stopListening = onLifecycle((state) => this.onLifecycle(state));
+    for (const page of ['home', 'videolar']) {
+      this.withdraw.push(ownPage(page, this, { setHideAppBar: (hide) => this.setHideAppBar(hide) }));
+    }
+  }
+
+  override onClose(): void {
+    this.stopListening?.();
+    for (const withdraw of this.withdraw) withdraw();
+  }
+
+  setHideAppBar(hide: boolean): void {
+    this.hideAppBar = hide;
+  }
+
+  /** A tab was chosen (by the bottom bar, the drawer or a module's show-all button). */
+  onBNBItemTapped(index: number): void {
+    this.hideAppBar = false;
+    this.selectedIndex = index;
+    if (index === 0) {
+      this.bodyKey = 'home';
+      registry.find(HomeScreenController)?.selectSubmenuIndex(0);
+      registry.find(DataViewController, 'home-0')?.scrollControllerGoTop();
+      return;
+    }
+    const body = tabBodies[index];
+    if (body) this.bodyKey = body;
+  }
+
+  onLifecycle(state: LifecycleState): void {
+    if (state === 'paused') this.onPaused();
+    else this.checkRefresh();
+  }
+
+  /** Remembers when the app went to the background. */
+  onPaused(): void {
+    this.prefs.setString(refreshHomeKey, format(this.now(), refreshHomePattern));
+  }
+
+  /** Reloads the feed from its first page after more than five minutes in the background. */
+  checkRefresh(): void {
+    const stored = this.prefs.getString(refreshHomeKey);
+    if (stored === undefined) return;
+    const then = parse(stored, refreshHomePattern, this.now());
+    if (!isValid(then)) return;
+    if (differenceInSeconds(this.now(), then) <= refreshAfterSeconds) return;
+    const home = registry.find(HomeScreenController);
+    if (!home) return;
+    home.setLoading();
+    void home.getHomefromApi();
+  }
+}

@@ -1,0 +1,71 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, type ComponentType } from 'react';
+import { DataViewController } from '../controllers/data_view_controller';
+import { hasRecord, type HomeItem } from '../models/home_m';
+import { useController } from '../platform/use_controller';
+import { moduleViews, type ModuleProps, type ViewTemplate } from './module_views';
+import './data_view.css';
+
+/** A first guess of a module's height, before it is measured. */
+const estimatedHeight = 280;
+
+/** The view that draws a module, or `undefined` when it takes no room. */
+function viewOf(module: HomeItem): ComponentType<ModuleProps> | undefined {
+  if (module.template === undefined || !hasRecord(module)) return undefined;
+  return moduleViews[module.template as ViewTemplate] as ComponentType<ModuleProps> | undefined;
+}
+
+/**
+ * One page of modules as a vertical list: each module drawn by the view of its template. Only the modules
+ * near the screen are in the page, each measured as it is drawn, so a feed of many pages stays light.
+ */
+export const DataView = observer(function DataView({
+  pageName,
+  pageTag,
+}: {
+  pageName: string;
+  pageTag: string;
+}) {
+  const controller = useController(DataViewController, () => new DataViewController(pageTag), pageTag);
+  const scroller = useRef<HTMLDivElement>(null);
+  const modules = controller.modules;
+
+  useEffect(() => controller.setPageName(pageName), [controller, pageName]);
+  useEffect(() => {
+    const scrollController = controller.scrollController;
+    scrollController.attach(scroller.current ?? undefined);
+    return () => scrollController.attach(undefined);
+  }, [controller, controller.scrollController]);
+
+  const virtualizer = useVirtualizer({
+    count: modules.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: (index) => (viewOf(modules[index] as HomeItem) ? estimatedHeight : 0),
+    overscan: 4,
+  });
+
+  return (
+    <div ref={scroller} className="data-view" data-scroller data-page-tag={pageTag}>
+      <div className="data-view-inner" style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((row) => {
+          const module = modules[row.index] as HomeItem;
+          const View = viewOf(module);
+          return (
+            <div
+              key={row.key}
+              ref={virtualizer.measureElement}
+              data-index={row.index}
+              className="data-view-row"
+              style={{ transform: `translateY(${row.start}px)` }}
+            >
+              {View ? (
+                <View module={module} controller={controller} pageName={pageName} pageTag={pageTag} />
+              ) : null}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+});
