@@ -5,6 +5,8 @@ import { findChromium } from './scripts/find_chromium.ts';
 const port = Number(process.env.LINDORA_E2E_PORT ?? 8181);
 const baseURL = `http://localhost:${port}`;
 const root = process.getuid?.() === 0;
+/** Several runs side by side each take their own port, results folder and build (`LINDORA_DIST`). */
+const results = process.env.LINDORA_E2E_RESULTS ?? 'test-results';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -13,8 +15,8 @@ export default defineConfig({
   workers: process.env.CI ? 4 : undefined,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
-  outputDir: 'test-results/e2e',
+  reporter: [['list'], ['json', { outputFile: `${results}/e2e.json` }]],
+  outputDir: `${results}/e2e`,
   use: {
     baseURL,
     viewport: { width: 360, height: 800 },
@@ -42,6 +44,11 @@ export default defineConfig({
     url: `${baseURL}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
-    env: { PORT: String(port), HOST: '127.0.0.1', LINDORA_DEMO_DATA: 'test-results/demo-data' },
+    env: {
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      LINDORA_DEMO_DATA: `${results}/demo-data`,
+      ...(process.env.LINDORA_DIST ? { LINDORA_DIST: process.env.LINDORA_DIST } : {}),
+    },
   },
 });
