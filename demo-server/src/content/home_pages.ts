@@ -35,7 +35,7 @@ import { pharmaciesModule, pharmaciesOfDay } from './pharmacies.ts';
 import { Rng } from './random.ts';
 import { genitive } from './turkish.ts';
 import { weatherModule, weatherPlaces } from './weather.ts';
-import { CATEGORIES, CATEGORY_BY_ID } from './words.ts';
+import { CATEGORIES, CATEGORY_BY_ID, type CategoryDef } from './words.ts';
 import type { Story, World, Writer } from './world.ts';
 
 export const HOME_PAGES = 6;
@@ -106,6 +106,15 @@ const writerButton = (w: Writer): Obj => ({
 });
 
 const storyList1 = (world: World, stories: Story[]): Obj => list1(stories.map((s) => list1Item(world, s)));
+
+/** One story of each category: a fresh one, or one already shown when the category has none left. */
+function onePerCategory(world: World, p: Picker, categories: readonly CategoryDef[]): Story[] {
+  return categories.flatMap((c) => {
+    const mine = (s: Story): boolean => s.category.id === c.id;
+    const fresh = p.fresh(1, mine);
+    return fresh.length > 0 ? fresh : p.again(1, world.stories.filter(mine));
+  });
+}
 
 const nextHome = (p: number): string => (p < HOME_PAGES ? `/anasayfa.json?page=${p + 1}` : '');
 
@@ -185,7 +194,7 @@ export function buildHomePages(world: World, football: Football): Json[] {
   {
     const before = p.shown.slice();
     const agenda = p.mix(p.fresh(4), p.again(2, before));
-    const cats = CATEGORIES.slice(0, 6).flatMap((c) => p.fresh(1, (s) => s.category.id === c.id));
+    const cats = onePerCategory(world, p, CATEGORIES.slice(0, 6));
     const slide = p.mix(p.fresh(3), p.again(1, before));
     const more = p.mix(p.fresh(4), p.again(1, agenda));
     pages.push(
@@ -210,7 +219,7 @@ export function buildHomePages(world: World, football: Football): Json[] {
   // Page 3: the second half of the categories, videos.
   {
     const before = p.shown.slice();
-    const cats = CATEGORIES.slice(6).flatMap((c) => p.fresh(1, (s) => s.category.id === c.id));
+    const cats = onePerCategory(world, p, CATEGORIES.slice(6));
     pages.push(
       page(
         [

@@ -105,6 +105,8 @@ const STORIES_PER_CATEGORY: Record<string, number> = { '1': 16, '4': 16 };
 const DEFAULT_STORIES = 10;
 /** Headlines that name a district, a neighbourhood, a place, a person or a team read differently each time. */
 const REPEATABLE = /\{(ilce|mah|yer|kisi|takim|basket)\b/;
+/** How many more times such a template may come. */
+const REPEATS = 1;
 
 export function buildWorld(seed: number, origin: string): World {
   const now = referenceDate(seed);
@@ -113,25 +115,28 @@ export function buildWorld(seed: number, origin: string): World {
   // Stories: each category's share, mixed in time so the feed is varied.
   const plan: CategoryDef[] = [];
   for (const c of CATEGORIES) {
-    for (let i = 0; i < (STORIES_PER_CATEGORY[c.id] ?? DEFAULT_STORIES); i++) plan.push(c);
+    const varied = c.templates.filter((t) => REPEATABLE.test(t.baslik)).length;
+    const n = Math.min(STORIES_PER_CATEGORY[c.id] ?? DEFAULT_STORIES, c.templates.length + varied * REPEATS);
+    for (let i = 0; i < n; i++) plan.push(c);
   }
   const order = rng.shuffle(plan);
   const titles = new Set<string>();
-  // Each category goes through its templates in a shuffled order; once all are used, only templates whose
-  // headline names a place, a person or a team come again (with other values), so no two stories read alike.
-  const decks = new Map<string, StoryTemplate[]>();
+  // Each category goes through its templates in a shuffled order; after that only templates whose headline
+  // names a place, a person or a team come again (once more, with other values), so no two
+  // stories read alike.
   const used = new Map<string, number>();
+  const decks = new Map<string, StoryTemplate[]>();
   const nextTemplate = (c: CategoryDef): StoryTemplate => {
     const n = used.get(c.id) ?? 0;
     used.set(c.id, n + 1);
     let deck = decks.get(c.id);
     if (!deck) {
-      deck = rng.shuffle(c.templates);
+      const first = rng.shuffle(c.templates);
+      const again = rng.shuffle(first.filter((t) => REPEATABLE.test(t.baslik)));
+      deck = [...first, ...Array.from({ length: REPEATS }, () => again).flat()];
       decks.set(c.id, deck);
     }
-    if (n < deck.length) return deck[n] as StoryTemplate;
-    const varied = deck.filter((t) => REPEATABLE.test(t.baslik));
-    return rng.pick(varied.length > 0 ? varied : deck);
+    return deck[n % deck.length] as StoryTemplate;
   };
   let idNext = 240_000 + rng.int(0, 9_000);
   let t = addMs(now, -rng.int(4, 25) * MINUTE);
