@@ -17,6 +17,7 @@ import { resmiIlanSchema } from './resmi_ilan_m.ts';
 import {
   decoderOf,
   isJsonObject,
+  jsonObject,
   listOf,
   NO_RECORD,
   optText,
@@ -165,10 +166,7 @@ function rowOf(module: unknown): ModuleRow {
   return (typeof template === 'string' && byTemplate.get(template)) || otherTemplate;
 }
 
-export const homeItemSchema = v.pipe(
-  { ...v.custom<Record<string, unknown>>(isJsonObject), expects: 'Object' },
-  v.lazy(rowOf),
-);
+export const homeItemSchema = v.pipe(jsonObject, v.lazy(rowOf));
 
 /**
  * One module of a page document: `template`, the kept head fields and `data`, whose type follows the

@@ -48,7 +48,7 @@ export function isJsonObject(value: unknown): value is Record<string, unknown> {
 }
 
 /** A JSON object: a list is not one, although it is an `object` to JavaScript. */
-const jsonObject = { ...v.custom<Record<string, unknown>>(isJsonObject), expects: 'Object' };
+export const jsonObject = { ...v.custom<Record<string, unknown>>(isJsonObject), expects: 'Object' };
 const notJsonObject = { ...v.custom<unknown>((value) => !isJsonObject(value)), expects: 'not Object' };
 const notList = { ...v.custom<unknown>((value) => !Array.isArray(value)), expects: 'not Array' };
 
