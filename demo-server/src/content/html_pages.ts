@@ -6,7 +6,6 @@
 import { htmlPagePath } from '../media_paths.ts';
 import { findAnnouncement } from './announcements.ts';
 import { dotted, longDate, longDateWithDay } from './dates.ts';
-import { Rng } from './random.ts';
 import { escapeHtml } from './turkish.ts';
 import { PUBLIC_SITE, type World } from './world.ts';
 
@@ -136,14 +135,13 @@ function campaign(): string {
 function announcementPage(world: World, id: string): string | undefined {
   const a = findAnnouncement(world.seed, id);
   if (!a) return undefined;
-  const rng = Rng.for(world.seed, `ilan-page:${id}`);
   const body = a.body.map((p) => `<p>${escapeHtml(p)}</p>`).join('\n');
   return doc(
     a.adi,
     `<p class="muted">Resmi İlan · ${escapeHtml(a.kodu)} · ${dotted(a.day)}</p>
 <h1>${escapeHtml(a.adi)}</h1>
 <div class="card">${body}</div>
-<p class="muted">Bu ilan ${longDate(a.day)} tarihinde Basın İlan Kurumu aracılığıyla yayımlanmıştır. (${rng.int(1, 9)}/${rng.int(1, 9)})</p>`,
+<p class="muted">Bu ilan ${longDate(a.day)} tarihinde Basın İlan Kurumu aracılığıyla yayımlanmıştır.</p>`,
   );
 }
 

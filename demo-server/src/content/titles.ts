@@ -175,6 +175,10 @@ export const COLUMN_PARAGRAPHS: readonly string[] = [
   'Kentimizin en büyük zenginliği, tarihi dokusuyla doğasının iç içe olmasıdır. Bu dengeyi korumak, yalnızca yöneticilerin değil, hepimizin sorumluluğudur.',
   'Belki de yapılması gereken, büyük projelerden önce küçük dokunuşlarla başlamaktır: bir kaldırım, bir bank, bir gölgelik. İnsanlar şehri en çok bu küçük şeylerde hisseder.',
   'Tribünde yanımda oturan yaşlı taraftarın gözlerindeki heyecanı unutamıyorum. Yenilgiler de galibiyetler de geçer; geriye kalan, bu formaya duyulan sevgidir.',
+];
+
+/** Last paragraphs of columns. */
+export const COLUMN_ENDINGS: readonly string[] = [
   'Sözün özü şu: Şehri birlikte kuracağız. Ya da hiç kurmayacağız.',
   'Önümüzdeki günlerde bu konuyu yeniden yazacağım. Sizden gelen mektupları ve önerileri de paylaşmaya devam edeceğim.',
 ];

@@ -9,7 +9,7 @@ import type { Json } from './content.ts';
 import { display } from './dates.ts';
 import { page, title, writerPic, yazilar, type Obj } from './modules.ts';
 import { Rng } from './random.ts';
-import { COLUMN_PARAGRAPHS } from './titles.ts';
+import { COLUMN_ENDINGS, COLUMN_PARAGRAPHS } from './titles.ts';
 import { escapeHtml, genitive } from './turkish.ts';
 import { drawSlots, fill } from './words.ts';
 import type { Column, World, Writer } from './world.ts';
@@ -49,11 +49,13 @@ export function writerDocument(world: World, id: string): Json | undefined {
 export function columnBody(world: World, c: Column): string {
   const rng = Rng.for(world.seed, `column:${c.id}`);
   const slots = drawSlots(rng);
-  const paragraphs = rng.sample(COLUMN_PARAGRAPHS, rng.int(4, 6)).map((t) => escapeHtml(fill(t, slots)));
+  const say = (t: string): string => escapeHtml(fill(t, slots));
+  const paragraphs = rng.sample(COLUMN_PARAGRAPHS, rng.int(3, 5)).map(say);
   const quoteAt = rng.int(1, paragraphs.length - 1);
   const out = paragraphs.map((p, i) =>
     i === quoteAt ? `<blockquote><p>${p}</p></blockquote>` : `<p>${p}</p>`,
   );
+  out.push(`<p>${say(rng.pick(COLUMN_ENDINGS))}</p>`);
   return out.join('\n');
 }
 
