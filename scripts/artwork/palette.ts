@@ -14,5 +14,4 @@ export const palette = {
   snow: '#8FD3FF',
   bolt: '#FFB300',
   moon: '#F3E6A8',
-  heat: '#F0552B',
 } as const;

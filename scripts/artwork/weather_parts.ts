@@ -131,33 +131,3 @@ export function gusts(colour: string, lift = 0): string {
     ...line(colour, 2.6),
   });
 }
-
-/** A thermometer reading high: a glass tube with a red column and bulb. */
-export function thermometer(x: number, y: number): string {
-  return (
-    el('rect', {
-      x,
-      y,
-      width: 7,
-      height: 20,
-      rx: 3.5,
-      fill: palette.white,
-      stroke: palette.black,
-      'stroke-width': 1.2,
-    }) +
-    el('circle', {
-      cx: x + 3.5,
-      cy: y + 21.5,
-      r: 5.2,
-      fill: palette.white,
-      stroke: palette.black,
-      'stroke-width': 1.2,
-    }) +
-    el('rect', { x: x + 1.6, y: y + 5, width: 3.8, height: 17, rx: 1.9, fill: palette.heat }) +
-    el('circle', { cx: x + 3.5, cy: y + 21.5, r: 3.8, fill: palette.heat }) +
-    el('path', {
-      d: `M${x + 7} ${y + 5} h2.4 M${x + 7} ${y + 9} h2.4 M${x + 7} ${y + 13} h2.4`,
-      ...line(palette.black, 1),
-    })
-  );
-}
