@@ -1,0 +1,327 @@
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type PointerEvent,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { dragTarget, easeOut, itemOf, pageAt, slotRange } from './pager_math';
+import './pager.css';
+
+export interface PagerAnimation {
+  /** Length of the move; 300 ms by default. */
+  readonly durationMs?: number;
+  /** Easing curve of the move (see `cubicBezier`, `standardDecelerate` in pager_math); ease-out by default. */
+  readonly easing?: (t: number) => number;
+}
+
+/** What a pager's `ref` gives: the page in view, and moves to a page. */
+export interface PagerHandle {
+  readonly page: number;
+  /** Shows a page at once. */
+  jumpTo(page: number): void;
+  /** Scrolls to a page; calls `onPageChanged` as it passes pages, like a swipe. */
+  animateTo(page: number, animation?: PagerAnimation): void;
+}
+
+export interface PagerProps {
+  /** Number of pages; in endless mode the number of items the pages repeat. */
+  readonly count: number;
+  /** Draws a page: `item` is the item it shows (the page itself unless endless), `page` its number. */
+  readonly renderPage: (item: number, page: number) => ReactNode;
+  /** Width of a page as a fraction of the pager's width; 1 by default. Narrower pages let the next peek in. */
+  readonly fraction?: number;
+  /** The page shown first; 0 by default. */
+  readonly initialPage?: number;
+  /** Called with the new page whenever the page in view changes (half-way through a swipe, as it snaps). */
+  readonly onPageChanged?: (page: number) => void;
+  /**
+   * Endless forward paging: page i shows item i mod `count`, pages go on for ever to the right, and page
+   * 0 is the first. Only a few pages around the one in view are laid out; the strip re-centres itself
+   * when a swipe comes to rest.
+   */
+  readonly endless?: boolean;
+  /** Builds only the pages this close to the page in view (others are empty boxes); all by default. */
+  readonly keep?: number;
+  /** Accessible name of the pager. */
+  readonly label?: string;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+  readonly ref?: Ref<PagerHandle>;
+}
+
+interface Drag {
+  readonly pointer: number;
+  readonly x: number;
+  readonly left: number;
+  readonly page: number;
+  moved: boolean;
+  lastX: number;
+  lastT: number;
+  velocity: number;
+}
+
+const dragSlop = 6;
+const dragSettleMs = 250;
+
+/**
+ * A horizontal pager on CSS scroll snapping: touch swipes are the browser's own, mouse drags are ours.
+ * Each swipe moves one page at most.
+ *
+ * ```tsx
+ * const pager = useRef<PagerHandle>(null);
+ * <Pager
+ *   ref={pager}
+ *   count={ids.length}
+ *   initialPage={current}
+ *   keep={1}
+ *   onPageChanged={(page) => controller.onPageviewPageChanged(page)}
+ *   renderPage={(index) => <ArticlePage index={index} />}
+ * />
+ * // cards 0.75 of the width, the next one peeking; a slider that pages forward for ever:
+ * <Pager count={cards.length} fraction={0.75} renderPage={(i) => <Card card={cards[i]} />} />
+ * <Pager count={items.length} endless onPageChanged={setPage} renderPage={(i) => <Slide item={items[i]} />} />
+ * ```
+ */
+export function Pager({
+  count,
+  renderPage,
+  fraction = 1,
+  initialPage = 0,
+  onPageChanged,
+  endless = false,
+  keep,
+  label,
+  className,
+  style,
+  ref,
+}: PagerProps) {
+  const strip = useRef<HTMLDivElement>(null);
+  const [page, setPage] = useState(() => Math.max(0, initialPage));
+  const pageRef = useRef(page);
+  // The endless strip's window is centred on the page in view whenever the strip comes to rest.
+  const [centre, setCentre] = useState(page);
+  const range = slotRange(centre, count, endless);
+  const rangeRef = useRef(range);
+  rangeRef.current = range;
+  /** The page to bring to the left edge after the next layout (first show, jumps, re-centring). */
+  const align = useRef<number | undefined>(page);
+  const animation = useRef<number | undefined>(undefined);
+  const drag = useRef<Drag | undefined>(undefined);
+  const suppressClick = useRef(false);
+  const changed = useRef(onPageChanged);
+  changed.current = onPageChanged;
+
+  const pageWidth = (el: HTMLElement): number => el.clientWidth * fraction;
+  const offsetOf = (el: HTMLElement, target: number): number =>
+    Math.min(el.scrollWidth - el.clientWidth, (target - rangeRef.current.start) * pageWidth(el));
+
+  const report = useCallback((next: number) => {
+    if (next === pageRef.current) return;
+    pageRef.current = next;
+    setPage(next);
+    changed.current?.(next);
+  }, []);
+
+  const onScroll = (): void => {
+    const el = strip.current;
+    if (!el) return;
+    const { start, end } = rangeRef.current;
+    report(pageAt(el.scrollLeft, pageWidth(el), el.scrollWidth - el.clientWidth, start, end - start));
+  };
+
+  const settle = useCallback(() => {
+    if (drag.current || animation.current !== undefined) return;
+    if (endless && slotRange(pageRef.current, count, true).start !== rangeRef.current.start) {
+      align.current = pageRef.current;
+      setCentre(pageRef.current);
+    }
+  }, [endless, count]);
+
+  useEffect(() => {
+    const el = strip.current;
+    if (!el || !endless) return;
+    // Where the browser tells when scrolling has come to rest, re-centre then; elsewhere after a pause.
+    if ('onscrollend' in window) {
+      el.addEventListener('scrollend', settle);
+      return () => el.removeEventListener('scrollend', settle);
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const later = (): void => {
+      clearTimeout(timer);
+      timer = setTimeout(settle, 150);
+    };
+    el.addEventListener('scroll', later, { passive: true });
+    return () => {
+      clearTimeout(timer);
+      el.removeEventListener('scroll', later);
+    };
+  }, [endless, settle]);
+
+  useLayoutEffect(() => {
+    const el = strip.current;
+    if (!el || align.current === undefined) return;
+    el.scrollLeft = offsetOf(el, align.current);
+    align.current = undefined;
+  });
+
+  // A new width (the phone turned, the window resized) keeps the page in view.
+  useEffect(() => {
+    const el = strip.current;
+    if (!el) return;
+    let width = el.clientWidth;
+    const observer = new ResizeObserver(() => {
+      if (el.clientWidth === width) return;
+      width = el.clientWidth;
+      el.scrollLeft = offsetOf(el, pageRef.current);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+    // offsetOf reads only refs and the fraction, which lays out the strip anew when it changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [fraction]);
+
+  useEffect(() => () => cancelAnimation(), []);
+
+  function cancelAnimation(): void {
+    if (animation.current !== undefined) cancelAnimationFrame(animation.current);
+    animation.current = undefined;
+    strip.current?.classList.remove('pager-free');
+  }
+
+  const clamp = (target: number): number => Math.max(0, endless ? target : Math.min(count - 1, target));
+
+  function jumpTo(target: number): void {
+    const el = strip.current;
+    cancelAnimation();
+    const next = clamp(target);
+    if (endless && (next < rangeRef.current.start || next >= rangeRef.current.end)) {
+      align.current = next;
+      setCentre(next);
+    } else if (el) {
+      el.scrollLeft = offsetOf(el, next);
+    }
+    report(next);
+  }
+
+  function animateTo(target: number, { durationMs = 300, easing = easeOut }: PagerAnimation = {}): void {
+    const el = strip.current;
+    const next = clamp(target);
+    if (!el || durationMs <= 0 || next < rangeRef.current.start || next >= rangeRef.current.end) {
+      jumpTo(next);
+      return;
+    }
+    cancelAnimation();
+    const from = el.scrollLeft;
+    const to = offsetOf(el, next);
+    const began = performance.now();
+    el.classList.add('pager-free');
+    const step = (now: number): void => {
+      const t = Math.min(1, (now - began) / durationMs);
+      el.scrollLeft = from + (to - from) * easing(t);
+      if (t < 1) {
+        animation.current = requestAnimationFrame(step);
+        return;
+      }
+      cancelAnimation();
+      report(next);
+      settle();
+    };
+    animation.current = requestAnimationFrame(step);
+  }
+
+  useImperativeHandle(ref, () => ({
+    get page() {
+      return pageRef.current;
+    },
+    jumpTo,
+    animateTo,
+  }));
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>): void => {
+    suppressClick.current = false;
+    if (event.pointerType !== 'mouse' || event.button !== 0) return;
+    const el = event.currentTarget;
+    drag.current = {
+      pointer: event.pointerId,
+      x: event.clientX,
+      left: el.scrollLeft,
+      page: pageRef.current,
+      moved: false,
+      lastX: event.clientX,
+      lastT: event.timeStamp,
+      velocity: 0,
+    };
+  };
+
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>): void => {
+    const d = drag.current;
+    if (!d || d.pointer !== event.pointerId) return;
+    const el = event.currentTarget;
+    const dx = event.clientX - d.x;
+    if (!d.moved) {
+      if (Math.abs(dx) < dragSlop) return;
+      d.moved = true;
+      cancelAnimation();
+      el.setPointerCapture(event.pointerId);
+      el.classList.add('pager-free');
+    }
+    const dt = event.timeStamp - d.lastT;
+    if (dt > 0) d.velocity = (event.clientX - d.lastX) / dt;
+    d.lastX = event.clientX;
+    d.lastT = event.timeStamp;
+    el.scrollLeft = d.left - dx;
+  };
+
+  const onPointerEnd = (event: PointerEvent<HTMLDivElement>): void => {
+    const d = drag.current;
+    if (!d || d.pointer !== event.pointerId) return;
+    drag.current = undefined;
+    if (!d.moved) return;
+    suppressClick.current = true;
+    const el = event.currentTarget;
+    const target = clamp(dragTarget(d.page, event.clientX - d.x, d.velocity, pageWidth(el)));
+    animateTo(target, { durationMs: dragSettleMs });
+  };
+
+  const slots: ReactNode[] = [];
+  for (let p = range.start; p < range.end; p += 1) {
+    const built = keep === undefined || Math.abs(p - page) <= keep;
+    slots.push(
+      <div key={p} className="pager-page" data-page={p} style={{ flexBasis: `${fraction * 100}%` }}>
+        {built ? renderPage(endless ? itemOf(p, count) : p, p) : null}
+      </div>,
+    );
+  }
+
+  return (
+    <div
+      ref={strip}
+      className={className ? `pager ${className}` : 'pager'}
+      style={style}
+      role="region"
+      aria-label={label}
+      aria-roledescription="pager"
+      data-pager-page={page}
+      onScroll={onScroll}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+      onDragStart={(event) => event.preventDefault()}
+      onClickCapture={(event) => {
+        if (!suppressClick.current) return;
+        suppressClick.current = false;
+        event.preventDefault();
+        event.stopPropagation();
+      }}
+    >
+      {slots}
+    </div>
+  );
+}
