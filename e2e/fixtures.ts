@@ -1,15 +1,28 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** A fault of the demo server: a status code, a delay, a malformed answer or a dropped connection. */
+export type FaultMode = number | { delayMs: number } | 'malformed-json' | 'invalid-utf8' | 'drop';
+
+export interface Faults {
+  /** Makes the demo server answer this test's requests for a path (e.g. "/api/anasayfa.json") badly. */
+  set(path: string, mode: FaultMode, count?: number): Promise<void>;
+  clear(): Promise<void>;
+  /** The paths this test has faulted: the browser's own reports of their failed loads are expected. */
+  readonly paths: ReadonlySet<string>;
+}
 
 /**
- * The browser tests' `test`: a test fails when the page logs an error to the console or throws one
- * that nothing caught.
+ * The browser tests' `test`: a test fails when the page logs an error to the console or throws one that
+ * nothing caught; `faults` steers the demo server for this test's requests alone.
  */
-export const test = base.extend<{ consoleErrors: string[] }>({
+export const test = base.extend<{ consoleErrors: string[]; faults: Faults }>({
   consoleErrors: [
-    async ({ page }, use) => {
+    async ({ page, faults }, use) => {
       const errors: string[] = [];
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
+        const url = message.location().url;
+        const faulted = url !== '' && faults.paths.has(new URL(url).pathname);
+        if (message.type() === 'error' && !faulted) errors.push(message.text());
       });
       page.on('pageerror', (error) => errors.push(error.message));
       await use(errors);
@@ -17,6 +30,34 @@ export const test = base.extend<{ consoleErrors: string[] }>({
     },
     { auto: true },
   ],
+  faults: async ({ context, baseURL }, use, testInfo) => {
+    const scope = `t${testInfo.workerIndex}-${testInfo.testId}`.replace(/[^\w-]/g, '-').slice(0, 64);
+    await context.addCookies([{ name: 'lindora-fault-scope', value: scope, url: baseURL ?? '' }]);
+    const admin = context.request;
+    const paths = new Set<string>();
+    const faults: Faults = {
+      paths,
+      async set(path, mode, count) {
+        paths.add(path);
+        const response = await admin.post('/__faults', { data: { path, mode, count, scope } });
+        expect(response.ok()).toBe(true);
+      },
+      async clear() {
+        await admin.delete(`/__faults?scope=${scope}`);
+      },
+    };
+    await use(faults);
+    await faults.clear();
+  },
 });
+
+/** Marks the page hidden or shown, as when the app goes to the background and comes back. */
+export async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((visibility) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => visibility === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
 
 export { expect };

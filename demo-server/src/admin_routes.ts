@@ -42,8 +42,9 @@ export function registerAdminRoutes(app: FastifyInstance, state: AdminState): vo
     state.faults.set(fault);
     return sendJson(reply, { fault });
   });
-  app.delete('/__faults', options, async (_request, reply) => {
-    state.faults.clear();
+  app.delete('/__faults', options, async (request, reply) => {
+    const scope = (request.query as Record<string, string | undefined>).scope;
+    state.faults.clear(scope);
     return sendJson(reply, { faults: [] });
   });
 

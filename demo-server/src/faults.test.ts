@@ -55,6 +55,20 @@ describe('faults on demand', () => {
     expect((await fetch(home())).status).toBe(200);
   });
 
+  it('keeps a scoped fault to the requests that carry its scope, and clears one scope alone', async () => {
+    await setFault({ path: '/api/anasayfa.json', mode: 500, scope: 'test-a' });
+    await setFault({ path: '/api/anasayfa.json', mode: 404, scope: 'test-b' });
+    const as = (scope: string) => ({ headers: { cookie: `theme=x; lindora-fault-scope=${scope}` } });
+    expect((await fetch(home(), as('test-a'))).status).toBe(500);
+    expect((await fetch(home(), as('test-b'))).status).toBe(404);
+    expect((await fetch(home(), as('test-c'))).status).toBe(200);
+    expect((await fetch(home())).status).toBe(200);
+    await fetch(`${server.url}/__faults?scope=test-a`, { method: 'DELETE' });
+    expect((await fetch(home(), as('test-a'))).status).toBe(200);
+    expect((await fetch(home(), as('test-b'))).status).toBe(404);
+    expect((await setFault({ path: '/x', mode: 500, scope: 'a b' })).status).toBe(400);
+  });
+
   it('delays the answer', async () => {
     await setFault({ path: '/api/anasayfa.json', mode: { delayMs: 300 }, count: 1 });
     const started = performance.now();

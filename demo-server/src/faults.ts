@@ -15,6 +15,11 @@ export type FaultMode =
 export interface Fault {
   /** The request path it applies to, exactly ("/api/anasayfa.json"); the query does not matter. */
   readonly path: string;
+  /**
+   * When set, the fault applies only to requests that carry the cookie `lindora-fault-scope` with this
+   * value, so that tests running side by side each fault their own requests.
+   */
+  readonly scope: string | undefined;
   readonly mode: FaultMode;
   /** How many requests it still applies to; `undefined` until cleared. */
   readonly remaining: number | undefined;
@@ -22,17 +27,33 @@ export interface Fault {
 
 const MAX_DELAY_MS = 120_000;
 
-/** Reads the body of `POST /__faults`: `{ path, mode, count? }`. Answers a message when it is not valid. */
+/** The cookie that names the fault scope of a request. */
+export const FAULT_SCOPE_COOKIE = 'lindora-fault-scope';
+const SCOPE = /^[\w-]{1,64}$/;
+
+/** The fault scope a request carries in its cookies, if any. */
+export function scopeOf(cookieHeader: string | undefined): string | undefined {
+  for (const part of cookieHeader?.split(';') ?? []) {
+    const [name, value] = part.trim().split('=');
+    if (name === FAULT_SCOPE_COOKIE && value !== undefined && SCOPE.test(value)) return value;
+  }
+  return undefined;
+}
+
+/** Reads the body of `POST /__faults`: `{ path, mode, count?, scope? }`. Answers a message when it is not valid. */
 export function parseFault(body: unknown): Fault | string {
   if (typeof body !== 'object' || body === null) return 'the body must be a JSON object';
-  const { path, mode, count } = body as Record<string, unknown>;
+  const { path, mode, count, scope } = body as Record<string, unknown>;
   if (typeof path !== 'string' || !path.startsWith('/')) return '"path" must be a path starting with "/"';
+  if (scope !== undefined && (typeof scope !== 'string' || !SCOPE.test(scope))) {
+    return '"scope" must be 1 to 64 letters, digits, "_" or "-"';
+  }
   if (count !== undefined && (!Number.isSafeInteger(count) || (count as number) < 1)) {
     return '"count" must be a positive whole number';
   }
   const parsed = parseMode(mode);
   if (typeof parsed === 'string') return parsed;
-  return { path, mode: parsed, remaining: count as number | undefined };
+  return { path, scope: scope as string | undefined, mode: parsed, remaining: count as number | undefined };
 }
 
 function parseMode(mode: unknown): FaultMode | string {
@@ -52,29 +73,40 @@ function parseMode(mode: unknown): FaultMode | string {
   return '"mode" must be a status code, { "delayMs": n }, "malformed-json", "invalid-utf8" or "drop"';
 }
 
-/** The faults in force, one per path; a newer fault for a path replaces the older one. */
+const keyOf = (path: string, scope: string | undefined): string => `${scope ?? ''} ${path}`;
+
+/** The faults in force, one per path and scope; a newer fault for a path replaces the older one. */
 export class FaultTable {
   private readonly faults = new Map<string, Fault>();
 
   set(fault: Fault): void {
-    this.faults.set(fault.path, fault);
+    this.faults.set(keyOf(fault.path, fault.scope), fault);
   }
 
-  clear(): void {
-    this.faults.clear();
+  /** Clears the faults of one scope, or all of them. */
+  clear(scope?: string): void {
+    if (scope === undefined) {
+      this.faults.clear();
+      return;
+    }
+    for (const [key, fault] of this.faults) if (fault.scope === scope) this.faults.delete(key);
   }
 
   list(): readonly Fault[] {
     return [...this.faults.values()];
   }
 
-  /** The fault for a request path, counting the request against it; `undefined` when none applies. */
-  take(path: string): FaultMode | undefined {
-    const fault = this.faults.get(path);
-    if (fault === undefined) return undefined;
+  /**
+   * The fault for a request path (the request's own scope first, then the unscoped one), counting the
+   * request against it; `undefined` when none applies.
+   */
+  take(path: string, scope?: string): FaultMode | undefined {
+    const key = [keyOf(path, scope), keyOf(path, undefined)].find((k) => this.faults.has(k));
+    const fault = key === undefined ? undefined : this.faults.get(key);
+    if (key === undefined || fault === undefined) return undefined;
     if (fault.remaining !== undefined) {
-      if (fault.remaining <= 1) this.faults.delete(path);
-      else this.faults.set(path, { ...fault, remaining: fault.remaining - 1 });
+      if (fault.remaining <= 1) this.faults.delete(key);
+      else this.faults.set(key, { ...fault, remaining: fault.remaining - 1 });
     }
     return fault.mode;
   }

@@ -5,7 +5,7 @@ import { registerAdminRoutes } from './admin_routes.ts';
 import { registerApiRoutes } from './api_routes.ts';
 import { CommentQueue } from './comment_queue.ts';
 import { ContentCache, type ContentFactory } from './content_cache.ts';
-import { applyFault, FaultTable } from './faults.ts';
+import { applyFault, FaultTable, scopeOf } from './faults.ts';
 import { registerMediaRoutes } from './media_routes.ts';
 import { parseQueryString } from './query_string.ts';
 import { RadioStation } from './radio_station.ts';
@@ -71,7 +71,7 @@ export async function buildServer(options: DemoServerOptions): Promise<FastifyIn
     if (path.startsWith('/__')) return;
     // The content is public and the app may be served from another origin while developing.
     reply.header('access-control-allow-origin', '*');
-    const fault = steerable ? faults.take(path) : undefined;
+    const fault = steerable ? faults.take(path, scopeOf(request.headers.cookie)) : undefined;
     if (fault !== undefined && (await applyFault(fault, request, reply))) return reply;
   });
   app.addHook('preClose', async () => radio.stopAll());

@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test';
+import { expect, setVisibility, test } from './fixtures';
+import { swipe } from './gestures';
+
+const homePath = '/api/anasayfa.json';
+const feed = (page: Page) => page.locator('[data-page-tag="home-0"]');
+const errorDialog = (page: Page) => page.getByRole('alertdialog', { name: 'HATA' });
+
+/** Counts the app's requests for the first page of the home feed. */
+function countHomeRequests(page: Page): { readonly count: number } {
+  const counter = { count: 0 };
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === homePath) counter.count++;
+  });
+  return counter;
+}
+
+test.describe('a failed first page', () => {
+  for (const [name, mode] of [
+    ['a 404', 404],
+    ['malformed JSON', 'malformed-json'],
+    ['bytes that are not UTF-8', 'invalid-utf8'],
+  ] as const) {
+    test(`shows "HATA" on ${name}, and "Tekrar Dene" recovers`, async ({ page, faults }) => {
+      await faults.set(homePath, mode, 1);
+      await page.goto('/');
+      const dialog = errorDialog(page);
+      await expect(dialog).toBeVisible({ timeout: 10_000 });
+      await expect(dialog).toContainText(
+        'İnternet bağlantısı yok gibi gözüküyor. Lütfen bağlantınızı kontrol ettikten sonra tekrar deneyin.',
+      );
+      const retry = dialog.getByRole('button', { name: 'Tekrar Dene' });
+      await expect(retry).toHaveCSS('background-color', 'rgb(214, 25, 32)');
+      await expect(retry).toHaveCSS('color', 'rgb(255, 255, 255)');
+      await expect(page.getByRole('progressbar')).toBeAttached();
+
+      await page.mouse.click(5, 5);
+      await expect(dialog).toBeVisible();
+      await retry.click();
+      await expect(dialog).toHaveCount(0);
+      await expect(feed(page)).toBeVisible();
+    });
+  }
+
+  test('shows "HATA" after ten seconds without an answer, and ignores the late answer', async ({
+    page,
+    faults,
+  }) => {
+    await faults.set(homePath, { delayMs: 20_000 }, 1);
+    await page.clock.install();
+    const requests = countHomeRequests(page);
+    await page.goto('/');
+    await page.clock.runFor(3500);
+    await expect(page.locator('[data-route="/MainScreen"]')).toBeVisible();
+    await expect.poll(() => requests.count).toBe(1);
+    await page.clock.runFor(8000);
+    await expect(errorDialog(page)).toHaveCount(0);
+    await page.clock.runFor(2500);
+    await expect(errorDialog(page)).toBeVisible();
+    await errorDialog(page).getByRole('button', { name: 'Tekrar Dene' }).click();
+    await expect(feed(page)).toBeVisible();
+    await expect(errorDialog(page)).toHaveCount(0);
+  });
+});
+
+test('pulling the feed down from its top loads the first page again', async ({ page }) => {
+  const requests = countHomeRequests(page);
+  await page.goto('/');
+  await expect(feed(page)).toBeVisible({ timeout: 10_000 });
+  expect(requests.count).toBe(1);
+  await swipe(page, { x: 180, y: 150 }, { x: 180, y: 500 });
+  await expect.poll(() => requests.count).toBe(2);
+  await expect(feed(page)).toBeVisible();
+});
+
+test.describe('coming back from the background', () => {
+  for (const [seconds, reloads] of [
+    [300, false],
+    [301, true],
+  ] as const) {
+    test(`after ${seconds} s ${reloads ? 'reloads' : 'does not reload'} the feed`, async ({ page }) => {
+      await page.clock.install();
+      const requests = countHomeRequests(page);
+      await page.goto('/');
+      await page.clock.runFor(3500);
+      await expect(feed(page)).toBeVisible();
+      await setVisibility(page, 'hidden');
+      await page.clock.fastForward(seconds * 1000);
+      await setVisibility(page, 'visible');
+      await page.clock.runFor(500);
+      await expect.poll(() => requests.count).toBe(reloads ? 2 : 1);
+      await expect(feed(page)).toBeVisible();
+    });
+  }
+});
