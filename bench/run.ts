@@ -3,21 +3,15 @@
  * side by side in the same run, the ratio and the target. It measures; it never fails.
  */
 import { runDecodeBench } from './decode_bench.ts';
+import { runFeedBench } from './feed_bench.ts';
+import type { BenchFigure } from './figure.ts';
 
-export interface BenchFigure {
-  readonly name: string;
-  readonly ms: number;
-  readonly referenceMs: number;
-  readonly ratio: number;
-  readonly target: string;
-}
-
-const benches: readonly (() => Promise<BenchFigure>)[] = [runDecodeBench];
+const benches: readonly (() => Promise<BenchFigure | BenchFigure[]>)[] = [runDecodeBench, runFeedBench];
 
 const figures: BenchFigure[] = [];
 for (const bench of benches) {
   try {
-    figures.push(await bench());
+    figures.push(...[await bench()].flat());
   } catch (error) {
     console.error(`a benchmark failed: ${error instanceof Error ? error.message : String(error)}`);
   }
@@ -27,8 +21,8 @@ console.log('');
 console.table(
   figures.map((f) => ({
     figure: f.name,
-    ms: Number(f.ms.toFixed(2)),
-    'reference ms': Number(f.referenceMs.toFixed(2)),
+    value: `${f.ms.toFixed(2)} ${f.unit ?? 'ms'}`,
+    reference: `${f.referenceMs.toFixed(2)} ${f.unit ?? 'ms'}`,
     ratio: Number(f.ratio.toFixed(2)),
     target: f.target,
   })),
