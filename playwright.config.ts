@@ -1,10 +1,9 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium } from './scripts/find_chromium.ts';
+import { chromiumFlags, findChromium } from './scripts/find_chromium.ts';
 
 /** The demo server that serves the built app and its content during the browser tests. */
 const port = Number(process.env.LINDORA_E2E_PORT ?? 8181);
 const baseURL = `http://localhost:${port}`;
-const root = process.getuid?.() === 0;
 /** Several runs side by side each take their own port, results folder and build (`LINDORA_DIST`). */
 const results = process.env.LINDORA_E2E_RESULTS ?? 'test-results';
 
@@ -29,14 +28,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        ...(root ? ['--no-sandbox'] : []),
-      ],
+      args: [...chromiumFlags],
     },
   },
   webServer: {

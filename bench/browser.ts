@@ -2,7 +2,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { startDemoServer, type RunningDemoServer } from '../demo-server/src/start.ts';
-import { findChromium } from '../scripts/find_chromium.ts';
+import { chromiumFlags, findChromium } from '../scripts/find_chromium.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -28,12 +28,7 @@ export async function openBenchBrowser(): Promise<BenchBrowser> {
   const server = await startDemoServer({ distDir: `${root}dist` });
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
+    args: [...chromiumFlags],
   });
   return {
     server,

@@ -36,3 +36,15 @@ export function findChromium(): string {
       'Install Chromium or set CHROMIUM_PATH to its executable.',
   );
 }
+
+/**
+ * The flags every Chromium of ours runs with: no GPU, no first-run pages, and none of the browser's own
+ * network traffic, which a closed network refuses.
+ */
+export const chromiumFlags: readonly string[] = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

@@ -6,13 +6,13 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { findChromium } from './find_chromium.ts';
+import { chromiumFlags, findChromium } from './find_chromium.ts';
 
 const [base = 'http://localhost:8080', out = 'screenshots', ...shots] = process.argv.slice(2);
 mkdirSync(out, { recursive: true });
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+  args: [...chromiumFlags],
 });
 const context = await browser.newContext({
   viewport: { width: 360, height: 800 },

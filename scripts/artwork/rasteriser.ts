@@ -1,15 +1,8 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { findChromium } from '../find_chromium.ts';
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromiumFlags, findChromium } from '../find_chromium.ts';
 import { manropeFaces } from './font.ts';
 
-const chromiumArgs = [
-  '--headless',
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+const chromiumArgs = ['--headless', ...chromiumFlags];
 
 const fontWeights = [700, 800] as const;
 
