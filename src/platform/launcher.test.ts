@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { launchUrl, LaunchError, type LaunchTarget } from './launcher';
+
+async function launched(address: string): Promise<[string, LaunchTarget][] | string> {
+  const opened: [string, LaunchTarget][] = [];
+  try {
+    await launchUrl(address, (a, t) => opened.push([a, t]));
+    return opened;
+  } catch (error) {
+    expect(error).toBeInstanceOf(LaunchError);
+    expect(opened).toEqual([]);
+    return (error as Error).message;
+  }
+}
+
+describe('launchUrl', () => {
+  it.each([
+    ['https://www.lindora.example/namaz', '_blank'],
+    ['HTTP://example.com/a?b=c', '_blank'],
+    ['tel://02242223344', '_self'],
+    ['tel:+902242223344', '_self'],
+    ['mailto:ayse@lindora.example', '_self'],
+  ] as const)('opens %s in %s', async (address, target) => {
+    expect(await launched(address)).toEqual([[address, target]]);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    '  JavaScript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    'intent://scan/#Intent;scheme=zxing;end',
+    '/media/sayfa/kunye.html',
+    '',
+  ])('refuses %j with "Could not launch"', async (address) => {
+    expect(await launched(address)).toBe(`Could not launch ${address}`);
+  });
+});

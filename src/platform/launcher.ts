@@ -1,0 +1,41 @@
+/** Where an opened address goes: a new browsing context (web pages) or the current one (tel:, mailto:). */
+export type LaunchTarget = '_blank' | '_self';
+
+export type Opener = (address: string, target: LaunchTarget) => void;
+
+/** The error of an address the system cannot open: "Could not launch " followed by the address. */
+export class LaunchError extends Error {
+  constructor(readonly address: string) {
+    super(`Could not launch ${address}`);
+    this.name = 'LaunchError';
+  }
+}
+
+const targets: Readonly<Record<string, LaunchTarget>> = {
+  'http:': '_blank',
+  'https:': '_blank',
+  'tel:': '_self',
+  'mailto:': '_self',
+};
+
+/** Where an address would be opened, or `undefined` when it is not one the app hands to the system. */
+export function launchTargetOf(address: string): LaunchTarget | undefined {
+  if (!URL.canParse(address)) return undefined;
+  return targets[new URL(address).protocol];
+}
+
+const browserOpener: Opener = (address, target) => {
+  if (target === '_blank') window.open(address, '_blank', 'noopener,noreferrer');
+  else window.location.assign(address);
+};
+
+/**
+ * Hands an address to the system to open outside the app: web pages in a new browsing context, "tel:"
+ * and "mailto:" addresses to their handler. Any other address (a "javascript:" one, a relative path) is
+ * refused with a `LaunchError`, and nothing is opened.
+ */
+export async function launchUrl(address: string, open: Opener = browserOpener): Promise<void> {
+  const target = launchTargetOf(address);
+  if (target === undefined) throw new LaunchError(address);
+  open(address, target);
+}
