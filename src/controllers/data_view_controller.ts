@@ -69,7 +69,7 @@ export class DataViewController extends Controller {
 
   /** At the very end of the list, asks the page's controller for its next page. */
   checkNextPage(): void {
-    if (this.scrollController.atEnd) requestNextPage(this.pageName);
+    if (this.scrollController.atEnd) requestNextPage(this.pageName, this.pageTag);
   }
 
   /** Restores the app bar when the reader scrolls towards the top, collapses it towards the end. */
@@ -78,11 +78,11 @@ export class DataViewController extends Controller {
     if (direction === 'forward' && !this.barShown) {
       this.barShown = true;
       this.barHidden = false;
-      setPageAppBarHidden(this.pageName, false);
+      setPageAppBarHidden(this.pageName, false, this.pageTag);
     } else if (direction === 'reverse' && !this.barHidden) {
       this.barHidden = true;
       this.barShown = false;
-      setPageAppBarHidden(this.pageName, true);
+      setPageAppBarHidden(this.pageName, true, this.pageTag);
     }
   }
 

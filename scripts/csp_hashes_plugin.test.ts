@@ -1,0 +1,16 @@
+import { describe, expect, it } from 'vitest';
+import { frameScripts } from '../src/platform/webview_scripts.ts';
+import { scriptHash } from './csp_hashes_plugin.ts';
+
+describe('scriptHash', () => {
+  it('gives the hash a policy lists for an inline script', () => {
+    // The digest of "alert(1)", as a browser reports it when it refuses that script.
+    expect(scriptHash('alert(1)')).toBe('sha256-bhHHL3z2vDgxUt0W3dWQOrprscmda2Y5pLsLg4GF+pI=');
+  });
+
+  it('has one hash per frame script, each of the form the server accepts', () => {
+    const hashes = frameScripts.map(scriptHash);
+    expect(new Set(hashes).size).toBe(frameScripts.length);
+    for (const hash of hashes) expect(hash).toMatch(/^sha256-[A-Za-z0-9+/]{43}=$/);
+  });
+});

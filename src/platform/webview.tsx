@@ -1,0 +1,77 @@
+import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { bridgeMessageKey, bridgeScript } from './webview_scripts';
+
+/** A JavaScript handler of the app that the page in a web view calls by name. */
+export type WebViewHandler = (args: readonly unknown[], contentHeight: number) => void;
+
+export interface WebViewProps {
+  /** The page, as HTML text; the bridge is put in front of it. */
+  readonly html: string;
+  /** The app's handlers that the page may call through `lindoraBridge.callHandler`. */
+  readonly handlers: Readonly<Record<string, WebViewHandler>>;
+  /** Accessible name of the frame. */
+  readonly title: string;
+  /** Called once the frame exists. */
+  readonly onCreated?: (frame: HTMLIFrameElement) => void;
+  /** Called on every finished load, with the address loaded. */
+  readonly onLoadStop?: (frame: HTMLIFrameElement, address: string) => void;
+  readonly style?: CSSProperties;
+}
+
+interface BridgeCall {
+  readonly name: string;
+  readonly args: readonly unknown[];
+  readonly contentHeight: number;
+}
+
+function bridgeCallOf(data: unknown): BridgeCall | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const call = data as Record<string, unknown>;
+  const name = call[bridgeMessageKey];
+  if (typeof name !== 'string' || !Array.isArray(call.args)) return undefined;
+  const height = call.contentHeight;
+  return { name, args: call.args, contentHeight: typeof height === 'number' ? height : 0 };
+}
+
+/**
+ * A web view of a page built from server HTML. The page loads through `srcdoc` in a sandbox that allows
+ * scripts but not the app's origin, so it runs in an opaque origin: it cannot reach the app's document, its
+ * storage or its address. It talks to the app only through the injected bridge, and the app takes a message
+ * only when it comes from this frame's own window.
+ */
+export function WebView({ html, handlers, title, onCreated, onLoadStop, style }: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const latest = useRef(handlers);
+  useLayoutEffect(() => {
+    latest.current = handlers;
+  });
+
+  useEffect(() => {
+    const element = frame.current;
+    if (!element) return;
+    onCreated?.(element);
+    const onMessage = (event: MessageEvent): void => {
+      if (event.source === null || event.source !== element.contentWindow) return;
+      const call = bridgeCallOf(event.data);
+      if (!call) return;
+      const handler = Object.hasOwn(latest.current, call.name) ? latest.current[call.name] : undefined;
+      handler?.(call.args, call.contentHeight);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+    // The frame is created once per web view: `onCreated` is called for it alone.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <iframe
+      ref={frame}
+      title={title}
+      sandbox="allow-scripts"
+      srcDoc={`<script>${bridgeScript}</script>${html}`}
+      scrolling="no"
+      onLoad={(event) => onLoadStop?.(event.currentTarget, 'about:srcdoc')}
+      style={{ display: 'block', width: '100%', height: '100%', border: 'none', ...style }}
+    />
+  );
+}

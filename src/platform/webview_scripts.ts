@@ -1,0 +1,36 @@
+/**
+ * The scripts our web view runs inside pages built from server HTML. Their texts are fixed: the build lists
+ * their hashes in the Content-Security-Policy (`csp-hashes.json`), and no other script runs in such a page.
+ */
+
+/** The name under which a page finds the bridge to the app. */
+export const bridgeName = 'lindoraBridge';
+
+/** Marks the messages of the bridge among whatever else a page may post. */
+export const bridgeMessageKey = 'lindoraBridgeCall';
+
+/** The id of the element that wraps an article body. */
+export const articleWrapperId = 'lindora-article';
+
+/**
+ * The bridge, injected at the start of every page: `lindoraBridge.callHandler(name, ...args)` posts the call
+ * to the app, with the height of the page's content, which the app uses when a call carries no value.
+ */
+export const bridgeScript =
+  '(function(){var app=window.parent;window.lindoraBridge={callHandler:function(name){' +
+  'var args=Array.prototype.slice.call(arguments,1);var root=document.documentElement;' +
+  "app.postMessage({lindoraBridgeCall:String(name),args:args,contentHeight:root?root.scrollHeight:0},'*');" +
+  '}};})();';
+
+/**
+ * Reports the height of the article wrapper through the handler `newHeight`, once when the observation
+ * starts and again whenever the wrapper changes size (a picture arriving, a new letter size).
+ */
+export const heightScript =
+  `(function(){var wrapper=document.getElementById("${articleWrapperId}");` +
+  'function reportHeight(){var bridge=window.lindoraBridge;' +
+  'if(bridge&&bridge.callHandler){bridge.callHandler("newHeight",wrapper.offsetHeight);}}' +
+  'new ResizeObserver(reportHeight).observe(wrapper);})();';
+
+/** Every script the app puts into a page of server HTML. */
+export const frameScripts: readonly string[] = [bridgeScript, heightScript];

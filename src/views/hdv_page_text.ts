@@ -1,0 +1,25 @@
+import { articleWrapperId, heightScript } from '../platform/webview_scripts';
+
+const viewport =
+  'width=device-width, initial-scale=1.0, maximum-scale=1.0, minimum-scale=1.0, user-scalable=no';
+
+/** A letter size as a decimal number with at least one digit after the point: 14 gives "14.0". */
+export const decimalText = (value: number): string =>
+  Number.isInteger(value) ? value.toFixed(1) : String(value);
+
+/**
+ * The page of an article body: the viewport, the style with the letter size, the body inside the wrapper,
+ * unchanged (neither escaped nor decoded), and the script that reports the wrapper's height.
+ */
+export function articlePageText(haber: string | undefined, fontSize: number): string {
+  return [
+    `<header><meta name="viewport" content="${viewport}"></header>`,
+    '<html><head><style>',
+    `body, p, div, span{font-size:${decimalText(fontSize)}px !important; font-family:Arial !important; ` +
+      'color:#0E1218 !important;} img{max-width:100%!important; height:auto!important;}',
+    '</style></head><body>',
+    `<div class="container" id="${articleWrapperId}">${haber ?? ''}</div>`,
+    `<script>${heightScript}</script>`,
+    '</body></html>',
+  ].join('\n');
+}
