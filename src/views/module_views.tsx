@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 import type { DataViewController } from '../controllers/data_view_controller';
 import type { HomeItem, HomeItemOf, KnownTemplate } from '../models/home_m';
 import { Spinner } from '../platform/ui/spinner';
+import { HomeHaberSlideView } from './home_haber_slide_view';
+import { LastMinuteView } from './last_minute_view';
+import { MansetView } from './manset_view';
 
 /** What every module view is given: its module, the data view's controller, its page name and tag. */
 export interface ModuleProps<M extends HomeItem = HomeItem> {
@@ -31,5 +34,8 @@ function NextPageView() {
  * template needs, take no room in the list.
  */
 export const moduleViews: ModuleViewTable = {
+  sondakika: LastMinuteView,
+  manset: MansetView,
+  haberslide: HomeHaberSlideView,
   nextpage: NextPageView,
 };

@@ -106,6 +106,7 @@ export function Pager({
   const pageRef = useRef(page);
   // The endless strip's window is centred on the page in view whenever the strip comes to rest.
   const [centre, setCentre] = useState(page);
+  const centreRef = useRef(centre);
   const range = slotRange(centre, count, endless);
   const rangeRef = useRef(range);
   rangeRef.current = range;
@@ -137,11 +138,12 @@ export function Pager({
 
   const settle = useCallback(() => {
     if (drag.current || animation.current !== undefined) return;
-    if (endless && slotRange(pageRef.current, count, true).start !== rangeRef.current.start) {
+    if (endless && pageRef.current !== centreRef.current) {
       align.current = pageRef.current;
+      centreRef.current = pageRef.current;
       setCentre(pageRef.current);
     }
-  }, [endless, count]);
+  }, [endless]);
 
   useEffect(() => {
     const el = strip.current;
@@ -202,6 +204,7 @@ export function Pager({
     const next = clamp(target);
     if (endless && (next < rangeRef.current.start || next >= rangeRef.current.end)) {
       align.current = next;
+      centreRef.current = next;
       setCentre(next);
     } else if (el) {
       el.scrollLeft = offsetOf(el, next);
