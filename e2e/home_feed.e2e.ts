@@ -5,6 +5,8 @@ import { swipe } from './gestures';
 const homePath = '/api/anasayfa.json';
 const feed = (page: Page) => page.locator('[data-page-tag="home-0"]');
 const errorDialog = (page: Page) => page.getByRole('alertdialog', { name: 'HATA' });
+/** The splash's logo: once it shows, the splash's timer runs on the page's clock. */
+const splashLogo = (page: Page) => page.locator('[data-route="/SplashScreen"] img');
 
 /** Counts the app's requests for the first page of the home feed. */
 function countHomeRequests(page: Page): { readonly count: number } {
@@ -50,6 +52,7 @@ test.describe('a failed first page', () => {
     await page.clock.install();
     const requests = countHomeRequests(page);
     await page.goto('/');
+    await expect(splashLogo(page)).toBeVisible();
     await page.clock.runFor(3500);
     await expect(page.locator('[data-route="/MainScreen"]')).toBeVisible();
     await expect.poll(() => requests.count).toBe(1);
@@ -82,6 +85,7 @@ test.describe('coming back from the background', () => {
       await page.clock.install();
       const requests = countHomeRequests(page);
       await page.goto('/');
+      await expect(splashLogo(page)).toBeVisible();
       await page.clock.runFor(3500);
       await expect(feed(page)).toBeVisible();
       await setVisibility(page, 'hidden');

@@ -23,9 +23,10 @@ test('the splash stays blank during a 5-second set-up, then shows logo and date 
   await page.clock.install({ time: start });
   await slowPushSetup(page, 5000);
   await page.goto('/');
-  // The page's clock also runs on by itself while the test works: the steps leave room for that.
-  await page.clock.runFor(4000);
+  // Once the splash is there, its set-up runs on the page's clock, which also runs on by itself while the
+  // test works: the steps leave room for that.
   await expect(page.locator('[data-route="/SplashScreen"]')).toBeAttached();
+  await page.clock.runFor(4000);
   await expect(logo(page)).toHaveCount(0);
 
   await page.clock.runFor(1000);
@@ -48,6 +49,7 @@ test('a set-up that never ends still leads to the main screen', async ({ page })
   await page.clock.install({ time: start });
   await slowPushSetup(page, null);
   await page.goto('/');
+  await expect(page.locator('[data-route="/SplashScreen"]')).toBeAttached();
   await page.clock.runFor(10_100);
   await expect(logo(page)).toBeVisible();
   await page.clock.runFor(3100);

@@ -123,6 +123,26 @@ describe('AppNavigator with a browser history', () => {
     await Promise.resolve();
     expect(nav.overlays).toHaveLength(1);
     expect(nav.currentRouteName).toBe('/NewDetailScreen');
+    expect(history.index).toBe(2);
+  });
+
+  it('gives overlays history entries: back closes the drawer, and closing it by hand gives its entry back', async () => {
+    const { history, nav } = setup();
+    nav.showDrawer('menü');
     expect(history.index).toBe(1);
+    history.back();
+    await Promise.resolve();
+    expect(nav.overlays).toHaveLength(0);
+    expect(nav.currentRouteName).toBe('/MainScreen');
+
+    const close = nav.showDialog('HATA', { dismissible: false });
+    const second = nav.showDialog('HATA', { dismissible: false });
+    close();
+    await Promise.resolve();
+    expect([history.index, nav.overlays.length]).toEqual([1, 1]);
+    second();
+    nav.push(route('/YazarScreen'));
+    await Promise.resolve();
+    expect([history.index, nav.currentRouteName]).toEqual([1, '/YazarScreen']);
   });
 });

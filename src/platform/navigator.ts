@@ -46,7 +46,7 @@ export interface OverlayOptions {
   readonly onClosed?: () => void;
 }
 
-/** A history entry of ours carries the depth of the screen stack it stands for. */
+/** A history entry of ours carries its place among the entries of screens and overlays (0 for the first). */
 interface HistoryState {
   readonly lindoraDepth: number;
 }
@@ -62,9 +62,9 @@ const snackbarMs = 4000;
 
 /**
  * The stack of screens, the overlays above it (dialogs, bottom sheets, the drawer) and the short floating
- * message. Screens under the top one stay mounted. Every pushed screen has one browser history entry, so
- * the phone's and the browser's back go back, and back on the first screen leaves the app. Overlays take
- * no history entry: back closes the top one when it may be closed, and keeps it otherwise.
+ * message. Screens under the top one stay mounted. Every pushed screen and every overlay has one browser
+ * history entry, so the phone's and the browser's back close the top overlay (unless it may not be
+ * dismissed) or go back a screen, and back on the first screen leaves the app.
  */
 export class AppNavigator {
   screens: ScreenEntry[] = [];
@@ -84,7 +84,7 @@ export class AppNavigator {
     browserHistory: History | undefined = typeof window === 'undefined' ? undefined : window.history,
   ) {
     this.history = browserHistory;
-    makeObservable<AppNavigator, 'removeScreen' | 'setState'>(this, {
+    makeObservable<AppNavigator, 'removeScreen' | 'setState' | 'removeOverlay'>(this, {
       screens: observableShallow,
       overlays: observableShallow,
       snackbar: observableRef,
@@ -99,6 +99,7 @@ export class AppNavigator {
       setState: action,
       showOverlay: action,
       closeOverlay: action,
+      removeOverlay: action,
       showSnackbar: action,
       hideSnackbar: action,
       onPopState: action,
@@ -160,10 +161,7 @@ export class AppNavigator {
       return;
     }
     this.popTop();
-    if (this.history) {
-      this.pendingPops++;
-      this.history.back();
-    }
+    this.consumeHistoryEntry();
   }
 
   /** Marks a screen's transition as done: an entering screen is shown, a leaving one is removed. */
@@ -197,14 +195,22 @@ export class AppNavigator {
       onClosed: options.onClosed,
     };
     this.overlays.push(entry);
+    this.pushHistory();
     return () => this.closeOverlay(entry.key);
   }
 
+  /** Closes an overlay and gives back its history entry. */
   closeOverlay(key: number): void {
+    if (!this.removeOverlay(key)) return;
+    this.consumeHistoryEntry();
+  }
+
+  private removeOverlay(key: number): boolean {
     const entry = this.overlays.find((o) => o.key === key);
-    if (!entry) return;
+    if (!entry) return false;
     this.overlays = this.overlays.filter((o) => o.key !== key);
     entry.onClosed?.();
+    return true;
   }
 
   /** Shows a short floating message at the bottom for a few seconds. */
@@ -228,14 +234,16 @@ export class AppNavigator {
     }
     const target = depthOf(state);
     if (target === undefined) return;
-    const overlay = this.overlays.at(-1);
-    if (overlay) {
-      // Back with an overlay open closes the overlay only: the screen's history entry is put back.
-      this.history?.pushState({ lindoraDepth: target + 1 } satisfies HistoryState, '');
-      if (overlay.dismissible) this.closeOverlay(overlay.key);
-      return;
+    for (let depth = this.depth(); depth > target; depth--) {
+      const overlay = this.overlays.at(-1);
+      if (overlay && !overlay.dismissible) {
+        // Back leaves an overlay that may not be dismissed open: its history entry is put back.
+        this.history?.pushState({ lindoraDepth: depth } satisfies HistoryState, '');
+        return;
+      }
+      if (overlay) this.removeOverlay(overlay.key);
+      else if (this.visibleScreens().length > 1) this.popTop();
     }
-    while (this.visibleScreens().length - 1 > target && this.visibleScreens().length > 1) this.popTop();
   }
 
   private visibleScreens(): ScreenEntry[] {
@@ -261,18 +269,34 @@ export class AppNavigator {
     this.controllers.deleteOwnedBy(key);
   }
 
+  /** The place of the top history entry of ours: one entry per screen above the first, and per overlay. */
+  private depth(): number {
+    return this.visibleScreens().length - 1 + this.overlays.length;
+  }
+
   private pushHistory(): void {
     if (!this.history) return;
     if (this.pendingPops > 0) {
       this.queuedPushes++;
       return;
     }
-    this.history.pushState({ lindoraDepth: this.visibleScreens().length - 1 } satisfies HistoryState, '');
+    this.history.pushState({ lindoraDepth: this.depth() } satisfies HistoryState, '');
+  }
+
+  /** Goes back one history entry for a screen or overlay that was closed here, ignoring the move it causes. */
+  private consumeHistoryEntry(): void {
+    if (!this.history) return;
+    if (this.queuedPushes > 0) {
+      this.queuedPushes--;
+      return;
+    }
+    this.pendingPops++;
+    this.history.back();
   }
 
   private flushQueuedPushes(): void {
     if (this.pendingPops > 0 || !this.history) return;
-    const depth = this.visibleScreens().length - 1;
+    const depth = this.depth();
     for (let i = this.queuedPushes; i > 0; i--) {
       this.history.pushState({ lindoraDepth: depth - i + 1 } satisfies HistoryState, '');
     }

@@ -23,7 +23,8 @@ interface FormStyle {
 
 const transparentForms = new Set(['radio', 'weather', 'videoplayer', 'galeridetay']);
 
-const formStyle = (form: string): FormStyle =>
+/** The colours of a form: transparent with white icons over pictures, white with black icons elsewhere. */
+export const formStyle = (form: string): FormStyle =>
   transparentForms.has(form)
     ? { background: colors.transparent, iconColor: colors.white }
     : { background: colors.white, iconColor: colors.black };
