@@ -309,7 +309,6 @@ export function Pager({
       style={style}
       role="region"
       aria-label={label}
-      aria-roledescription="pager"
       data-pager-page={page}
       onScroll={onScroll}
       onPointerDown={onPointerDown}
