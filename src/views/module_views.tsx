@@ -2,6 +2,13 @@ import type { ComponentType } from 'react';
 import type { DataViewController } from '../controllers/data_view_controller';
 import type { HomeItem, HomeItemOf, KnownTemplate } from '../models/home_m';
 import { Spinner } from '../platform/ui/spinner';
+import { ButtonItemView } from './button_item_view';
+import { IframeView } from './iframe_view';
+import { List1View } from './list1_view';
+import { List2View } from './list2_view';
+import { List4View } from './list4_view';
+import { SubmenuView } from './submenu_view';
+import { TitleView } from './title_view';
 import { HomeHaberSlideView } from './home_haber_slide_view';
 import { LastMinuteView } from './last_minute_view';
 import { MansetView } from './manset_view';
@@ -37,5 +44,12 @@ export const moduleViews: ModuleViewTable = {
   sondakika: LastMinuteView,
   manset: MansetView,
   haberslide: HomeHaberSlideView,
+  submenu: SubmenuView,
+  list1: List1View,
+  list2: List2View,
+  list4: List4View,
+  title: TitleView,
+  button: ButtonItemView,
+  iframe: IframeView,
   nextpage: NextPageView,
 };
