@@ -10,6 +10,7 @@ import { appNavigator, type AppNavigator } from '../platform/navigator';
 import { preferences, type Preferences } from '../platform/preferences';
 import { registry } from '../platform/registry';
 import { shareUri } from '../platform/share';
+import type { WebViewHandle } from '../platform/webview';
 import { commentsRoute } from '../screens/comments_w';
 import { DataViewController } from './data_view_controller';
 import { localDateTimeText, nowMicros } from './local_date_time';
@@ -255,6 +256,18 @@ export class NewDetailScreenController extends Controller {
     this.pages[position] = 1;
     this.loaded[position] = false;
     this.generations[position] = (this.generations[position] ?? 0) + 1;
+  }
+
+  /**
+   * Registers the height handler on the article web view of a position: `newHeight` with the content height,
+   * or without a value, when the height the web view measured is taken.
+   */
+  onWebViewCreated(webView: WebViewHandle, position: number): void {
+    webView.addJavaScriptHandler('newHeight', (args, contentHeight) => {
+      const reported = args.length > 0 ? args[0] : contentHeight;
+      if (typeof reported === 'number' && Number.isFinite(reported) && reported >= 0)
+        this.setHeight(position, reported);
+    });
   }
 
   /** The body of a position's article reported the height of its content. */

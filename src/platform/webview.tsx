@@ -1,20 +1,27 @@
-import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { bridgeMessageKey, bridgeScript } from './webview_scripts';
 
-/** A JavaScript handler of the app that the page in a web view calls by name. */
+/**
+ * A JavaScript handler of the app that the page in a web view calls by name, given the call's arguments
+ * and the content height the web view measured when the call was made.
+ */
 export type WebViewHandler = (args: readonly unknown[], contentHeight: number) => void;
+
+/** What a web view gives its owner once it exists: its frame and the registration of handlers. */
+export interface WebViewHandle {
+  readonly frame: HTMLIFrameElement;
+  addJavaScriptHandler(name: string, handler: WebViewHandler): void;
+}
 
 export interface WebViewProps {
   /** The page, as HTML text; the bridge is put in front of it. */
   readonly html: string;
-  /** The app's handlers that the page may call through `lindoraBridge.callHandler`. */
-  readonly handlers: Readonly<Record<string, WebViewHandler>>;
   /** Accessible name of the frame. */
   readonly title: string;
-  /** Called once the frame exists. */
-  readonly onCreated?: (frame: HTMLIFrameElement) => void;
+  /** Called once the web view exists, before its page runs: the place to register handlers. */
+  readonly onCreated?: (webView: WebViewHandle) => void;
   /** Called on every finished load, with the address loaded. */
-  readonly onLoadStop?: (frame: HTMLIFrameElement, address: string) => void;
+  readonly onLoadStop?: (webView: WebViewHandle, address: string) => void;
   readonly style?: CSSProperties;
 }
 
@@ -39,23 +46,24 @@ function bridgeCallOf(data: unknown): BridgeCall | undefined {
  * storage or its address. It talks to the app only through the injected bridge, and the app takes a message
  * only when it comes from this frame's own window.
  */
-export function WebView({ html, handlers, title, onCreated, onLoadStop, style }: WebViewProps) {
+export function WebView({ html, title, onCreated, onLoadStop, style }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const latest = useRef(handlers);
-  useLayoutEffect(() => {
-    latest.current = handlers;
-  });
+  const handle = useRef<WebViewHandle | undefined>(undefined);
 
   useEffect(() => {
     const element = frame.current;
     if (!element) return;
-    onCreated?.(element);
+    const handlers = new Map<string, WebViewHandler>();
+    const created: WebViewHandle = {
+      frame: element,
+      addJavaScriptHandler: (name, handler) => void handlers.set(name, handler),
+    };
+    handle.current = created;
+    onCreated?.(created);
     const onMessage = (event: MessageEvent): void => {
       if (event.source === null || event.source !== element.contentWindow) return;
       const call = bridgeCallOf(event.data);
-      if (!call) return;
-      const handler = Object.hasOwn(latest.current, call.name) ? latest.current[call.name] : undefined;
-      handler?.(call.args, call.contentHeight);
+      if (call) handlers.get(call.name)?.(call.args, call.contentHeight);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
@@ -70,7 +78,9 @@ export function WebView({ html, handlers, title, onCreated, onLoadStop, style }:
       sandbox="allow-scripts"
       srcDoc={`<script>${bridgeScript}</script>${html}`}
       scrolling="no"
-      onLoad={(event) => onLoadStop?.(event.currentTarget, 'about:srcdoc')}
+      onLoad={() => {
+        if (handle.current) onLoadStop?.(handle.current, 'about:srcdoc');
+      }}
       style={{ display: 'block', width: '100%', height: '100%', border: 'none', ...style }}
     />
   );

@@ -12,7 +12,9 @@ type Builders = {
  * The screens that taps and opened notifications push, each loaded when it is first needed. A
  * destination whose screen is not part of the app opens nothing.
  */
-const builders: Builders = {};
+const builders: Builders = {
+  '/NewDetailScreen': async ({ ids, id }) => (await import('./new_detail_screen')).newDetailRoute(ids, id),
+};
 
 const builderOf = <R extends PushDestination['route']>(
   route: R,

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import type { DataViewController } from '../controllers/data_view_controller';
 import type { HomeItem, HomeItemOf, KnownTemplate } from '../models/home_m';
 import { Spinner } from '../platform/ui/spinner';
@@ -36,6 +36,9 @@ function NextPageView() {
   );
 }
 
+/** The article view, drawn only inside the article reader, loads with the reader. */
+const HaberDetayView = lazy(() => import('./haber_detay_view').then((m) => ({ default: m.HaberDetayView })));
+
 /**
  * The module view of each template. A template without a view, and a module without the record its
  * template needs, take no room in the list.
@@ -51,5 +54,6 @@ export const moduleViews: ModuleViewTable = {
   title: TitleView,
   button: ButtonItemView,
   iframe: IframeView,
+  haberdetay: HaberDetayView,
   nextpage: NextPageView,
 };

@@ -1,0 +1,87 @@
+import { observer } from 'mobx-react-lite';
+import { Suspense, useState } from 'react';
+import { newDetailPageName, NewDetailScreenController } from '../controllers/new_detail_screen_controller';
+import type { Route } from '../platform/navigator';
+import { screenTagOf } from '../platform/screen_tag';
+import { Pager } from '../platform/ui/pager';
+import { PullToRefresh } from '../platform/ui/pull_to_refresh';
+import { CenteredSpinner } from '../platform/ui/spinner';
+import { useController } from '../platform/use_controller';
+import { AppBarView, type AppBarAction } from '../views/appbar_view';
+import { DataView } from '../views/data_view';
+import { ReaderContext } from '../views/reader_context';
+
+const icon = (name: string) => `assets/images/${name}.png`;
+
+/** One page of the reader: a progress indicator until its article is filed, then its data view. */
+const ReaderPage = observer(function ReaderPage(props: {
+  controller: NewDetailScreenController;
+  position: number;
+}) {
+  const { controller, position } = props;
+  const [context] = useState(() => ({ controller, position }));
+  if (controller.loaded[position] !== true) return <CenteredSpinner />;
+  return (
+    <ReaderContext.Provider value={context}>
+      <PullToRefresh onRefresh={() => controller.reloadPosition(position)}>
+        <Suspense fallback={<CenteredSpinner />}>
+          <DataView pageName={newDetailPageName} pageTag={controller.pageTagOf(position)} />
+        </Suspense>
+      </PullToRefresh>
+    </ReaderContext.Provider>
+  );
+});
+
+/**
+ * The article reader: a pager of articles, one per id, starting at the tapped one, with the reading
+ * actions in the app bar at the bottom.
+ */
+export const NewDetailScreen = observer(function NewDetailScreen(props: {
+  ids: readonly string[];
+  id: string;
+}) {
+  const [tag] = useState(() => screenTagOf(NewDetailScreenController));
+  const controller = useController(
+    NewDetailScreenController,
+    () => new NewDetailScreenController(props.ids, props.id, tag),
+    tag,
+  );
+  const actions: AppBarAction[] = [
+    { icon: icon('shareIcon'), label: 'Paylaş', onPressed: () => void controller.onSharePressed() },
+    { icon: icon('commentsIcon'), label: 'Yorumlar', onPressed: () => controller.onCommentsPressed() },
+    {
+      icon: icon('letterMinusIcon'),
+      label: 'Yazıyı küçült',
+      onPressed: () => controller.onLetterMinusPressed(),
+    },
+    {
+      icon: icon('letterPlusIcon'),
+      label: 'Yazıyı büyüt',
+      onPressed: () => controller.onLetterPlusPressed(),
+    },
+  ];
+  return (
+    <main
+      data-reader={tag === '' ? 'reader' : tag}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+    >
+      <div style={{ flex: '1 1 auto', minHeight: 0, paddingTop: 'env(safe-area-inset-top, 0px)' }}>
+        <Pager
+          count={controller.ids.length}
+          initialPage={controller.current}
+          keep={1}
+          label="Haberler"
+          onPageChanged={(page) => controller.onPageviewPageChanged(page)}
+          renderPage={(position) => <ReaderPage controller={controller} position={position} />}
+        />
+      </div>
+      <AppBarView form="newdetail" place="bottom" collapsed={controller.hideAppBar} actions={actions} />
+    </main>
+  );
+});
+
+/** The article reader for a list of ids, opened at one of them. */
+export const newDetailRoute = (ids: readonly string[], id: string): Route => ({
+  name: '/NewDetailScreen',
+  build: () => <NewDetailScreen ids={ids} id={id} />,
+});

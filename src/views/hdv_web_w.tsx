@@ -1,0 +1,38 @@
+import { observer } from 'mobx-react-lite';
+import type { HaberDetayM } from '../models/haber_detay_m';
+import { WebView } from '../platform/webview';
+import { articlePageText } from './hdv_page_text';
+import { useReaderPosition } from './reader_context';
+
+/**
+ * The article body: a web view as high as its content reports (plus the box's padding), rebuilt with every
+ * letter size, and absent while the size is 0.
+ */
+export const HDVWebW = observer(function HDVWebW({ record }: { record: HaberDetayM }) {
+  const reader = useReaderPosition();
+  if (!reader) return null;
+  const { controller, position } = reader;
+  const height = controller.heights[position] ?? 0;
+  const fontSize = controller.fontSize;
+  return (
+    <div
+      data-part="body"
+      style={{
+        height,
+        padding: height > 0 ? '12px 24px' : '0 24px',
+        overflow: 'hidden',
+        boxSizing: 'border-box',
+      }}
+    >
+      {fontSize === 0 ? null : (
+        <WebView
+          key={fontSize}
+          title={record.baslik ?? 'Haber'}
+          html={articlePageText(record.haber, fontSize)}
+          onCreated={(webView) => controller.onWebViewCreated(webView, position)}
+          onLoadStop={() => void controller.checkUrlRedirect()}
+        />
+      )}
+    </div>
+  );
+});
