@@ -56,13 +56,13 @@ function shownItems(doc: Doc, template: string): Item[][] {
 }
 
 /** Serves the first home page with a change of our own to the real document. */
-async function changeHomePage(page: Page, change: (doc: Doc) => void): Promise<void> {
+async function changeHomePage(page: Page, change: (doc: Doc, origin: string) => void): Promise<void> {
   await page.route(
     (url) => url.pathname === homePath && !url.searchParams.has('page'),
     async (route) => {
       const response = await route.fetch();
       const doc = (await response.json()) as Doc;
-      change(doc);
+      change(doc, new URL(route.request().url()).origin);
       await route.fulfill({ response, json: doc });
     },
   );
@@ -206,6 +206,31 @@ test('list1 rows: the time box on the picture, the TV row with logo and time, th
   expect(g.icon).toMatchObject({ width: 24, height: 24 });
   expect(g.badge.y - g.picture.y).toBeCloseTo(8, 0);
   expect(g.picture.right - g.badge.right).toBeCloseTo(8, 0);
+});
+
+test('a list1 picture that fails to load leaves its box, with the time box still on it', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  const timed = shownItems(await homeDocument(request), 'list1')
+    .flat()
+    .find((i) => i.icon?.[0]?.tipi === 'time' && i.resim)!;
+  const broken = `/media/resim/kirik-liste-${test.info().workerIndex}-640x360.svg`;
+  expect((await request.post('/__faults', { data: { path: broken, mode: 500 } })).ok()).toBe(true);
+  await changeHomePage(page, (doc, origin) => {
+    const item = doc.data.flatMap((m) => m.items ?? []).find((i) => i.uniq === timed.uniq)!;
+    Object.assign(item, { resim: origin + broken });
+  });
+  await openHome(page);
+  const row = await scrollTo(page, storyRow(page, 'list1', timed));
+  await expect(row.locator('img')).toHaveCount(0);
+  const b = await boxesIn(row, { picture: 'div', time: '.time-view' });
+  expect(b.picture).toMatchObject({ width: 360, height: 202.5 });
+  expect(b.picture.bottom - b.time.bottom).toBeCloseTo(8, 0);
+  // The browser reports the failed picture itself; nothing else may be logged.
+  const failed = 'Failed to load resource: the server responded with a status of 500 (Internal Server Error)';
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => e !== failed));
 });
 
 test('list2 pictures are 100 high and as wide as their proportions; the title box takes the rest', async ({
