@@ -1,0 +1,230 @@
+import { expect, test } from './fixtures';
+import { swipe } from './gestures';
+import {
+  bodyFrame,
+  bodyHeights,
+  countRequests,
+  list1Stories,
+  openReader,
+  reader,
+  readerIdsOf,
+  readerPage,
+  replaceBody,
+} from './reader_helpers';
+
+// The trace recorder's script would be refused in the article frames, which logs a console error.
+test.use({ trace: 'off' });
+
+const articlePath = '/api/haberdetay.json';
+const readCountPath = '/api/okunma.json';
+
+const swipeToNext = (page: import('@playwright/test').Page) =>
+  swipe(page, { x: 320, y: 120 }, { x: 30, y: 120 });
+const swipeToPrevious = (page: import('@playwright/test').Page) =>
+  swipe(page, { x: 30, y: 120 }, { x: 320, y: 120 });
+
+test('a list1 story opens the reader at its id, with the following stories around it', async ({
+  page,
+  request,
+}) => {
+  const stories = await list1Stories(request);
+  const { ids, at } = readerIdsOf(stories, 0);
+  const articles = countRequests(page, articlePath, 'id');
+  await openReader(page, stories[0]!);
+  await expect(reader(page).locator('.pager-page')).toHaveCount(ids.length);
+  await expect(reader(page).locator('.pager')).toHaveAttribute('data-pager-page', String(at));
+  expect([...articles]).toEqual([[stories[0]!.id, 1]]);
+  // the reading actions, at the bottom of the screen, in their order
+  const bar = reader(page).locator('header[data-form="newdetail"]');
+  await expect(bar.getByRole('button')).toHaveText(['', '', '', '', '']);
+  const labels = await bar.locator('.appbar-actions button').evaluateAll((b) => b.map((e) => e.ariaLabel));
+  expect(labels).toEqual(['Paylaş', 'Yorumlar', 'Yazıyı küçült', 'Yazıyı büyüt']);
+  const box = await bar.boundingBox();
+  expect(box && Math.round(box.y + box.height)).toBe(800);
+});
+
+test('swiping loads the next article once; swiping back shows the previous one without a request', async ({
+  page,
+  request,
+}) => {
+  const stories = await list1Stories(request);
+  const { ids, at } = readerIdsOf(stories, 0);
+  const articles = countRequests(page, articlePath, 'id');
+  const readCounts = countRequests(page, readCountPath, 'id');
+  await openReader(page, stories[0]!);
+  await swipeToNext(page);
+  await expect(readerPage(page, at + 1).locator('[data-template="haberdetay"]')).toBeVisible();
+  await swipeToPrevious(page);
+  await expect(reader(page).locator('.pager')).toHaveAttribute('data-pager-page', String(at));
+  await expect(readerPage(page, at).locator('[data-template="haberdetay"]')).toBeVisible();
+  await swipeToNext(page);
+  await expect(readerPage(page, at + 1).locator('[data-template="haberdetay"]')).toBeVisible();
+  await page.waitForTimeout(500);
+  const once = [
+    [ids[at], 1],
+    [ids[at + 1], 1],
+  ];
+  expect([...articles]).toEqual(once);
+  // one reading counted for each article, whatever the number of visits
+  await expect.poll(() => [...readCounts]).toEqual(once);
+  const stats = await (await request.get('/__admin/stats')).json();
+  expect(stats.readCounts[ids[at + 1]!].lastTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{6}$/);
+});
+
+test('the body is as high as its reported height, and grows when a picture in it arrives', async ({
+  page,
+  request,
+}) => {
+  const stories = await list1Stories(request);
+  const { at } = readerIdsOf(stories, 0);
+  // The frame's requests are its own (not the page's): the demo server holds this one picture back. The
+  // path is this test's alone, so the fault touches no other test.
+  const picture = `/media/resim/okuma-${test.info().testId}-640x900.svg`;
+  const held = await request.post('/__faults', {
+    data: { path: picture, mode: { delayMs: 3000 }, count: 1 },
+  });
+  expect(held.ok()).toBe(true);
+  await replaceBody(page, `<p>Kısa bir giriş.</p><p><img src="${picture}" alt=""></p><p>Son.</p>`);
+  await openReader(page, stories[0]!);
+  await expect.poll(async () => (await bodyHeights(page, at)).box).toBeGreaterThan(48);
+  const before = await bodyHeights(page, at);
+  expect(before.box).toBe(before.wrapper + 48);
+  await expect.poll(async () => (await bodyHeights(page, at)).box).toBeGreaterThan(before.box + 200);
+  const after = await bodyHeights(page, at);
+  expect(after.box).toBe(after.wrapper + 48);
+});
+
+test('the letter buttons step between 10 and 30, rebuild the body, and the size survives a reload', async ({
+  page,
+  request,
+}) => {
+  const stories = await list1Stories(request);
+  const { at } = readerIdsOf(stories, 0);
+  await openReader(page, stories[0]!);
+  const frame = readerPage(page, at).locator('[data-part="body"] iframe');
+  const size = async () => /font-size:([\d.]+)px/.exec((await frame.getAttribute('srcdoc')) ?? '')?.[1];
+  await expect.poll(size).toBe('14.0');
+  const plus = reader(page).getByRole('button', { name: 'Yazıyı büyüt' });
+  const minus = reader(page).getByRole('button', { name: 'Yazıyı küçült' });
+  await expect.poll(async () => (await bodyHeights(page, at)).box).toBeGreaterThan(48);
+  const small = (await bodyHeights(page, at)).box;
+  for (let expected = 15; expected <= 31; expected++) {
+    await plus.click();
+    await expect.poll(size).toBe(`${Math.min(expected, 30)}.0`);
+  }
+  await expect.poll(async () => (await bodyHeights(page, at)).box).toBeGreaterThan(small * 1.5);
+  expect(await page.evaluate(() => localStorage.getItem('fontSize'))).toBe('30');
+  for (let expected = 29; expected >= 9; expected--) {
+    await minus.click();
+    await expect.poll(size).toBe(`${Math.max(expected, 10)}.0`);
+  }
+  await plus.click();
+  await expect.poll(size).toBe('11.0');
+  await openReader(page, stories[0]!);
+  await expect.poll(size).toBe('11.0');
+});
+
+test('a related story tapped inside an article takes the place of the article', async ({ page, request }) => {
+  const stories = await list1Stories(request);
+  const { at } = readerIdsOf(stories, 0);
+  const articles = countRequests(page, articlePath, 'id');
+  await openReader(page, stories[0]!);
+  const position = readerPage(page, at);
+  const related = position.locator('[data-template="list1"] button').first();
+  // Down to the related stories, short of the very end (which would ask for a further page).
+  while ((await related.count()) === 0)
+    await position.locator('[data-scroller]').evaluate((list) => list.scrollBy(0, list.clientHeight / 2));
+  const relatedTitle = position.locator(`#${await related.getAttribute('aria-labelledby')}`);
+  const title = ((await relatedTitle.textContent()) ?? '').trim();
+  await related.click();
+  await expect(position.locator('[data-template="haberdetay"] h1')).toHaveText(title);
+  await expect(page.locator('[data-route="/NewDetailScreen"]')).toHaveCount(1);
+  await expect(reader(page).locator('.pager')).toHaveAttribute('data-pager-page', String(at));
+  expect([...articles.keys()]).toHaveLength(2);
+});
+
+test('the enlarged picture fills the screen and "Kapat" closes it', async ({ page, request }) => {
+  const stories = await list1Stories(request);
+  const { at } = readerIdsOf(stories, 0);
+  await openReader(page, stories[0]!);
+  await readerPage(page, at).getByRole('button', { name: 'Resmi büyüt' }).click();
+  const dialog = page.locator('[data-big-img]');
+  await expect(dialog).toBeVisible();
+  expect(await dialog.boundingBox()).toEqual({ x: 0, y: 0, width: 360, height: 800 });
+  await dialog.getByRole('button', { name: 'Kapat' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(reader(page)).toBeVisible();
+});
+
+test('a script in the body cannot reach the app, and messages from other frames are ignored', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  const stories = await list1Stories(request);
+  const { at } = readerIdsOf(stories, 0);
+  await replaceBody(
+    page,
+    '<p>Gömülü içerik</p><script>parent.document.body.dataset.reached = "1";' +
+      'localStorage.setItem("reached", "1"); top.location = "/reached";</script>',
+  );
+  await openReader(page, stories[0]!);
+  await expect.poll(async () => (await bodyHeights(page, at)).box).toBeGreaterThan(48);
+  const frame = await bodyFrame(page, at);
+  // Even a script that did run (here, one run by the test inside the frame) is kept out of the app.
+  const attempts = await frame.evaluate(() => {
+    const tries: Record<string, () => unknown> = {
+      document: () => parent.document.body,
+      storage: () => localStorage.getItem('fontSize'),
+      location: () => {
+        top!.location.href = '/reached';
+      },
+    };
+    return Object.fromEntries(
+      Object.entries(tries).map(([name, attempt]) => {
+        try {
+          attempt();
+          return [name, 'reached'];
+        } catch (error) {
+          return [name, (error as Error).name];
+        }
+      }),
+    );
+  });
+  expect(attempts).toEqual({
+    document: 'SecurityError',
+    storage: 'SecurityError',
+    location: 'SecurityError',
+  });
+  await page.waitForTimeout(300);
+  expect(new URL(page.url()).pathname).toBe('/');
+  expect(await page.evaluate(() => [document.body.dataset.reached, localStorage.getItem('reached')])).toEqual(
+    [undefined, null],
+  );
+  // The body's own script was refused by the policy: only our hashed scripts run in the frame.
+  // The browser reports what it refused: the body's own script (only our hashed scripts run in the frame)
+  // and the frame's attempt to move the app to another address.
+  const refusals = [/Content Security Policy/, /Unsafe attempt to initiate navigation/];
+  for (const refusal of refusals) expect(consoleErrors.some((e) => refusal.test(e))).toBe(true);
+  const others = consoleErrors.filter((e) => !refusals.some((refusal) => refusal.test(e)));
+  consoleErrors.splice(0, consoleErrors.length, ...others);
+
+  const height = (await bodyHeights(page, at)).box;
+  await page.evaluate(() => {
+    const call = { lindoraBridgeCall: 'newHeight', args: [5000], contentHeight: 0 };
+    const other = document.createElement('iframe');
+    document.body.append(other);
+    other.contentWindow!.parent.postMessage(call, '*');
+    window.postMessage(call, '*');
+    other.remove();
+  });
+  await page.waitForTimeout(300);
+  expect((await bodyHeights(page, at)).box).toBe(height);
+  // the same call from the article's own page is taken
+  await frame.evaluate(() =>
+    (
+      window as unknown as { lindoraBridge: { callHandler(n: string, h: number): void } }
+    ).lindoraBridge.callHandler('newHeight', 321),
+  );
+  await expect.poll(async () => (await bodyHeights(page, at)).box).toBe(369);
+});
