@@ -22,7 +22,8 @@ export const test = base.extend<{ consoleErrors: string[]; faults: Faults }>({
       page.on('console', (message) => {
         const url = message.location().url;
         const faulted = url !== '' && faults.paths.has(new URL(url).pathname);
-        if (message.type() === 'error' && !faulted) errors.push(message.text());
+        if (message.type() === 'error' && !faulted && !sandboxAtWork(message.text()))
+          errors.push(message.text());
       });
       page.on('pageerror', (error) => errors.push(error.message));
       await use(errors);
@@ -50,6 +51,15 @@ export const test = base.extend<{ consoleErrors: string[]; faults: Faults }>({
     await faults.clear();
   },
 });
+
+/**
+ * A script refused in a frame that is sandboxed without scripts is the sandbox doing its work (the test
+ * recorder's own helper script is refused there too), not an error of the app.
+ */
+const sandboxAtWork = (text: string): boolean =>
+  /^Blocked script execution in '.*' because the document's frame is sandboxed and the 'allow-scripts' permission is not set\.$/.test(
+    text,
+  );
 
 /** Marks the page hidden or shown, as when the app goes to the background and comes back. */
 export async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {

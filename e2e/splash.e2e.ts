@@ -3,13 +3,12 @@ import { expect, test } from './fixtures';
 
 const start = new Date('2025-03-05T10:00:00+03:00');
 
-/** Makes the notification permission request of push set-up take `ms` (or never end when `ms` is null). */
+/** Makes push set-up's token request take `ms` (or never end when `ms` is null). */
 async function slowPushSetup(page: Page, ms: number | null): Promise<void> {
   await page.addInitScript((delay) => {
-    Object.defineProperty(Notification, 'permission', { get: () => 'default' });
-    Notification.requestPermission = () =>
+    navigator.serviceWorker.getRegistration = () =>
       new Promise((resolve) => {
-        if (delay !== null) setTimeout(() => resolve('granted'), delay);
+        if (delay !== null) setTimeout(() => resolve(undefined), delay);
       });
   }, ms);
 }
@@ -23,13 +22,14 @@ test('the splash stays blank during a 5-second set-up, then shows logo and date 
   await page.clock.install({ time: start });
   await slowPushSetup(page, 5000);
   await page.goto('/');
-  // Once the splash is there, its set-up runs on the page's clock, which also runs on by itself while the
-  // test works: the steps leave room for that.
+  // Set-up started as the splash appeared, less than a second ago; from here the page's clock moves only
+  // by the test's steps, which leave room for that second.
   await expect(page.locator('[data-route="/SplashScreen"]')).toBeAttached();
-  await page.clock.runFor(4000);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await page.clock.runFor(3900);
   await expect(logo(page)).toHaveCount(0);
 
-  await page.clock.runFor(1000);
+  await page.clock.runFor(1100);
   await expect(logo(page)).toBeVisible();
   const box = await logo(page).boundingBox();
   expect(box?.width).toBeCloseTo(248.92, 1);
@@ -38,7 +38,7 @@ test('the splash stays blank during a 5-second set-up, then shows logo and date 
   await expect(date).toBeVisible();
   await expect(date.locator('span')).toHaveCSS('font-size', '24px');
 
-  await page.clock.runFor(1500);
+  await page.clock.runFor(1900);
   await expect(mainScreen(page)).toHaveCount(0);
   await page.clock.runFor(1500);
   await expect(mainScreen(page)).toBeVisible();
@@ -72,4 +72,24 @@ test('dark mode keeps the same light, red-seeded theme', async ({ page }) => {
   }));
   expect(colors.background).toBe('rgb(255, 255, 255)');
   expect(colors.primary).toMatch(/^#[0-9a-f]{6}$/);
+});
+
+test('asks for notification permission at the first tap, not on load', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(Notification, 'permission', { get: () => 'default' });
+    const asked = { count: 0 };
+    Object.defineProperty(window, '__asked', { value: asked });
+    Notification.requestPermission = () => {
+      asked.count++;
+      return Promise.resolve('denied');
+    };
+  });
+  const asked = () =>
+    page.evaluate(() => (window as unknown as { __asked: { count: number } }).__asked.count);
+  await page.goto('/');
+  await expect(mainScreen(page)).toBeVisible({ timeout: 10_000 });
+  expect(await asked()).toBe(0);
+  await page.getByRole('button', { name: 'Widget' }).click();
+  await page.getByRole('button', { name: 'Anasayfa' }).click();
+  expect(await asked()).toBe(1);
 });

@@ -43,9 +43,15 @@ export class WebPushService implements PushService {
     this.projectConfig = configText.trim() === '' ? {} : (JSON.parse(configText) as Record<string, unknown>);
   }
 
+  /**
+   * A browser shows its notification prompt only in answer to a tap (and marks pages that ask on load),
+   * so the question is put at the reader's first tap; as the answer is not examined, nothing waits for it.
+   */
   async requestPermission(): Promise<void> {
     if (typeof Notification === 'undefined' || Notification.permission !== 'default') return;
-    await Notification.requestPermission();
+    addEventListener('pointerup', () => void Notification.requestPermission().catch(() => undefined), {
+      once: true,
+    });
   }
 
   async setForegroundPresentationOptions(): Promise<void> {}
@@ -75,8 +81,11 @@ export class WebPushService implements PushService {
     this.backgroundHandler = handler;
   }
 
+  /** The web's push token: the address of this browser's push subscription, when it has one. */
   async getToken(): Promise<string> {
-    return '';
+    const registration = await navigator.serviceWorker?.getRegistration();
+    const subscription = await registration?.pushManager?.getSubscription();
+    return subscription?.endpoint ?? '';
   }
 }
 

@@ -7,6 +7,9 @@ import type { Route } from '../platform/navigator';
 import { useController } from '../platform/use_controller';
 import { mainRoute } from './main_route';
 
+/** Lets the browser report when the logo was painted (Element Timing), as the first-paint bench reads it. */
+const paintTimed = { elementtiming: 'splash-logo' } as Record<string, string>;
+
 /** Blank while push messaging is set up, then the logo and today's date. */
 export const SplashScreen = observer(function SplashScreen() {
   const controller = useController(SplashScreenController, () => new SplashScreenController(mainRoute));
@@ -29,6 +32,7 @@ export const SplashScreen = observer(function SplashScreen() {
             width={248.92}
             height={37.3}
             style={{ width: 248.92, height: 37.3 }}
+            {...paintTimed}
           />
           <h1 style={{ margin: 0, font: 'inherit' }}>{getTextW(today, { w: '4', s: 24 })}</h1>
         </div>
