@@ -31,7 +31,9 @@ async function storyTitles(page: Page): Promise<string[]> {
     for (let top = 0; top < element.scrollHeight; top += element.clientHeight / 2) {
       element.scrollTop = top;
       await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 30)));
-      const selector = ['list1', 'list2', 'list4', 'haberslide'].map((t) => `[data-template="${t}"] img[alt]:not([alt=""])`).join();
+      const selector = ['list1', 'list2', 'list4', 'haberslide']
+        .map((t) => `[data-template="${t}"] img[alt]:not([alt=""])`)
+        .join();
       for (const img of element.querySelectorAll(selector)) titles.set(img, img.getAttribute('alt') ?? '');
     }
     return [...titles.values()];
@@ -64,7 +66,11 @@ test('a page shorter than the screen loads no further page', async ({ page }) =>
   await page.route('**/api/anasayfa.json', (route) =>
     route.fulfill({
       contentType: 'application/json',
-      body: JSON.stringify({ status: 'true', next: '/anasayfa.json?page=2', data: [{ template: 'title', item: 'Kısa' }] }),
+      body: JSON.stringify({
+        status: 'true',
+        next: '/anasayfa.json?page=2',
+        data: [{ template: 'title', item: 'Kısa' }],
+      }),
     }),
   );
   await openFeed(page);
@@ -74,13 +80,21 @@ test('a page shorter than the screen loads no further page', async ({ page }) =>
   expect(requests).toEqual(['/api/anasayfa.json']);
 });
 
-test('a category chip loads its category; "Anasayfa" brings the home page back at its top', async ({ page }) => {
+test('a category chip loads its category; "Anasayfa" brings the home page back at its top', async ({
+  page,
+}) => {
   const requests = feedRequests(page);
   await openFeed(page);
-  await page.getByRole('navigation', { name: 'Kategoriler' }).getByRole('button', { name: 'Spor', exact: true }).click();
+  await page
+    .getByRole('navigation', { name: 'Kategoriler' })
+    .getByRole('button', { name: 'Spor', exact: true })
+    .click();
   await expect.poll(() => requests.at(-1)).toMatch(/^\/api\/haberkategori\.json\?page=1&id=\d+$/);
   await expect(feed(page).locator('[data-template]').first()).toHaveAttribute('data-template', 'submenu');
-  await expect(feed(page).getByRole('button', { name: 'Spor', exact: true })).toHaveAttribute('aria-current', 'page');
+  await expect(feed(page).getByRole('button', { name: 'Spor', exact: true })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
 
   await feed(page).evaluate((element) => element.scrollTo({ top: 900 }));
   await page.getByRole('button', { name: 'Anasayfa' }).click();
