@@ -64,7 +64,8 @@ test('a comment with "&", "=", "#" and Turkish letters reaches the server exactl
   request,
 }) => {
   const { story } = await storyWith(request, () => true);
-  const name = 'Şükrü Öğüt & Çiğdem = #1';
+  // one of a kind, as the moderation queue keeps the comments of earlier runs
+  const name = `Şükrü Öğüt & Çiğdem = #${Date.now()}`;
   const text = 'İlçe yolu güzel oldu & çok şükür: a=b #etiket + 100% ĞÜŞİÖÇ ığüşöç';
   await openComments(page, story);
   const listed = await screen(page).locator('.comments-item').count();
