@@ -214,3 +214,13 @@ describe('localDateTimeText', () => {
     );
   });
 });
+
+describe('redirect', () => {
+  it.each(['javascript:alert(1)', 'data:text/html,x', '/kampanya', ''])(
+    'refuses %j without an error',
+    async (address) => {
+      const { c } = reader(['a'], 'a');
+      await expect(c.redirect(address)).resolves.toBeUndefined();
+    },
+  );
+});
