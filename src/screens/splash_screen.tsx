@@ -1,11 +1,11 @@
 import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { getTextW } from '../constants';
 import { SplashScreenController } from '../controllers/splash_screen_controller';
 import type { Route } from '../platform/navigator';
 import { useController } from '../platform/use_controller';
-import { mainRoute } from './main_route';
+import { mainRoute, preloadMainScreen } from './main_route';
 
 /** Lets the browser report when the logo was painted (Element Timing), as the first-paint bench reads it. */
 const paintTimed = { elementtiming: 'splash-logo' } as Record<string, string>;
@@ -13,6 +13,7 @@ const paintTimed = { elementtiming: 'splash-logo' } as Record<string, string>;
 /** Blank while push messaging is set up, then the logo and today's date. */
 export const SplashScreen = observer(function SplashScreen() {
   const controller = useController(SplashScreenController, () => new SplashScreenController(mainRoute));
+  useEffect(preloadMainScreen, []);
   const [today] = useState(() => format(new Date(), 'dd MMMM yyyy'));
   return (
     <main
