@@ -1,6 +1,6 @@
 /**
  * Decoding a page document of 1,000 modules of mixed templates, side by side with `JSON.parse` of the
- * same text in one run: `HomeM.fromJson` of the parsed value should cost no more than the parse.
+ * same text in one run: `HomeM.fromJson` of the parsed value should cost at most half the parse.
  *
  *   npx tsx bench/decode_bench.ts
  */
@@ -138,7 +138,7 @@ export async function runDecodeBench(): Promise<{
   console.log(
     `deep freeze adds  ${freezeMs.toFixed(2)} ms  (${(freezeMs / parseMs).toFixed(2)} × JSON.parse, not used)`,
   );
-  return { name: 'HomeM.fromJson', ms: decodeMs, referenceMs: parseMs, ratio, target: '≤ 1.0 × JSON.parse' };
+  return { name: 'HomeM.fromJson', ms: decodeMs, referenceMs: parseMs, ratio, target: '≤ 0.5 × JSON.parse' };
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

@@ -1,7 +1,9 @@
 import fc from 'fast-check';
+import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
+import { compileSchema, REJECTED } from './compiled_schema.ts';
 import { DecodeError } from './decode_error.ts';
-import { HomeM } from './home_m.ts';
+import { HomeM, homeSchema } from './home_m.ts';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
@@ -107,6 +109,18 @@ describe('decoding arbitrary page documents', () => {
         } catch (error) {
           expect(error).toBeInstanceOf(DecodeError);
         }
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('the compiled schema gives what valibot gives, on valid and mutated documents alike', () => {
+    const compiled = compileSchema(homeSchema);
+    fc.assert(
+      fc.property(document, fc.nat(), replacements, fc.boolean(), (doc, pick, replacement, keep) => {
+        const json = keep ? doc : mutate(doc, pick, replacement);
+        const result = v.safeParse(homeSchema, json);
+        expect(compiled(json)).toStrictEqual(result.success ? result.output : REJECTED);
       }),
       { numRuns: 300 },
     );

@@ -160,6 +160,9 @@ const otherTemplate = v.pipe(
 
 type ModuleRow = (typeof templates)[number] | typeof otherTemplate;
 
+/** Every row of the module decoding, the one for other templates last. */
+export const moduleRows: readonly ModuleRow[] = [...templates, otherTemplate];
+
 /** The row of the module's template, by exact text; the row itself tests the template's type. */
 function rowOf(module: unknown): ModuleRow {
   const template = isJsonObject(module) ? module.template : undefined;

@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { compileSchema, REJECTED } from './compiled_schema.ts';
 import { DecodeError, decodeErrorOf } from './decode_error.ts';
 
 /** A decoded record as readers see it: read-only all the way down. */
@@ -106,9 +107,14 @@ const config = { abortEarly: true } as const;
  * The `fromJson` of a record: all or nothing. A bad value anywhere throws one `DecodeError` naming it;
  * nothing else is thrown for any input. A text too long to be quoted in valibot's own issue message is
  * reported the same way instead of escaping as a `RangeError`.
+ *
+ * A value is decoded by the compiled schema; only a rejected one runs through valibot, for its issue.
  */
 export function decoderOf<S extends v.GenericSchema>(schema: S): (json: unknown) => Decoded<S> {
+  const compiled = compileSchema(schema);
   return (json) => {
+    const decoded = compiled(json);
+    if (decoded !== REJECTED) return decoded as Decoded<S>;
     let result: v.SafeParseResult<S>;
     try {
       result = v.safeParse(schema, json, config);
