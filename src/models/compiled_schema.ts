@@ -131,7 +131,7 @@ function compileUnion(options: readonly Compiled[]): Compiled {
   };
 }
 
-/** What an object does with a key that is not there: fail, skip it, or take the entry's default. */
+/** What an object does with a key that is not there: fail, skip it, take the entry's default or its fallback. */
 const Missing = { Fail: 0, Skip: 1, Default: 2, Fallback: 3 } as const;
 type Missing = (typeof Missing)[keyof typeof Missing];
 
