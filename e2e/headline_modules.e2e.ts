@@ -50,6 +50,16 @@ async function swipe(page: Page, pager: Locator, dx: number): Promise<void> {
   await cdp.detach();
 }
 
+/** Whether the pager has come to rest (it re-centres its strip then): its offset holds still for 150 ms. */
+const atRest = (pager: Locator): Promise<boolean> =>
+  pager.evaluate(
+    (el) =>
+      new Promise<boolean>((resolve) => {
+        const before = el.scrollLeft;
+        setTimeout(() => resolve(el.scrollLeft === before), 150);
+      }),
+  );
+
 const pageInView = async (pager: Locator): Promise<number> =>
   Number(await pager.getAttribute('data-pager-page'));
 
@@ -165,6 +175,7 @@ test('the slider pages forward for ever, wrapping to the first headline, the red
     await swipe(page, pager, -250);
     await expect.poll(() => pageInView(pager)).toBe(step);
     await expect.poll(() => redDashes(page)).toEqual([step % items.length]);
+    await expect.poll(() => atRest(pager)).toBe(true);
   }
   // After the last headline the first comes back, and the second after it.
   const shown = pager.locator(`[data-page="${items.length}"] button`);

@@ -6,7 +6,7 @@ const drawer = (page: Page) => page.getByRole('navigation', { name: 'Menü' });
 
 async function openMain(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.locator('[data-route="/MainScreen"]')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('navigation', { name: 'Sekmeler' })).toBeVisible({ timeout: 10_000 });
 }
 
 test('five tabs of equal width, each with its label; the selected one black, the others gray', async ({
