@@ -4,9 +4,14 @@
  */
 import { runDecodeBench } from './decode_bench.ts';
 import { runFeedBench } from './feed_bench.ts';
+import { runPaintBench } from './paint_bench.ts';
 import type { BenchFigure } from './figure.ts';
 
-const benches: readonly (() => Promise<BenchFigure | BenchFigure[]>)[] = [runDecodeBench, runFeedBench];
+const benches: readonly (() => Promise<BenchFigure | BenchFigure[]>)[] = [
+  runDecodeBench,
+  runPaintBench,
+  runFeedBench,
+];
 
 const figures: BenchFigure[] = [];
 for (const bench of benches) {
