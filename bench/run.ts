@@ -4,12 +4,14 @@
  */
 import { runDecodeBench } from './decode_bench.ts';
 import { runFeedBench } from './feed_bench.ts';
+import { runHomeBench } from './home_bench.ts';
 import { runPaintBench } from './paint_bench.ts';
 import type { BenchFigure } from './figure.ts';
 
 const benches: readonly (() => Promise<BenchFigure | BenchFigure[]>)[] = [
   runDecodeBench,
   runPaintBench,
+  runHomeBench,
   runFeedBench,
 ];
 
