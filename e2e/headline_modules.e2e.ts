@@ -206,6 +206,7 @@ test('the title band shows only when baslikview is absent or "1"', async ({ page
     if (index > 0) {
       await swipe(page, pager, -250);
       await expect.poll(() => pageInView(pager)).toBe(index);
+      await expect.poll(() => atRest(pager)).toBe(true);
     }
     const slide = pager.locator(`[data-page="${index}"]`);
     await expect(slide.getByRole('button')).toHaveAccessibleName(item.baslik.replace(/&#39;/g, "'"));

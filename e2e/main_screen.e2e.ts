@@ -29,8 +29,10 @@ test('the menu button opens the drawer; a tap outside and the back button close 
   await openMain(page);
   await page.getByRole('button', { name: 'Menü' }).click();
   await expect(drawer(page)).toBeVisible();
+  // Once it has slid in, the drawer stands at the left edge.
+  await expect.poll(async () => (await drawer(page).boundingBox())?.x).toBe(0);
   const box = await drawer(page).boundingBox();
-  expect([box?.x, box?.width, box?.height]).toEqual([0, 270, 800]);
+  expect([box?.width, box?.height]).toEqual([270, 800]);
   await page.mouse.click(330, 400);
   await expect(drawer(page)).toHaveCount(0);
 
