@@ -2,6 +2,7 @@
  * `npm run bench`: runs every benchmark and prints one table of each figure, its reference measured
  * side by side in the same run, the ratio and the target. It measures; it never fails.
  */
+import { runArticleBench } from './article_bench.ts';
 import { runDecodeBench } from './decode_bench.ts';
 import { runFeedBench } from './feed_bench.ts';
 import { runHomeBench } from './home_bench.ts';
@@ -12,6 +13,7 @@ const benches: readonly (() => Promise<BenchFigure | BenchFigure[]>)[] = [
   runDecodeBench,
   runPaintBench,
   runHomeBench,
+  runArticleBench,
   runFeedBench,
 ];
 

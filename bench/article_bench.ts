@@ -1,0 +1,108 @@
+import type { Frame, Page } from '@playwright/test';
+import { pathToFileURL } from 'node:url';
+import { median, openBenchBrowser } from './browser.ts';
+import type { BenchFigure } from './figure.ts';
+
+const runs = 5;
+
+/** The tap as Event Timing reports it (the page's first input), on the clock of the epoch. */
+const tapScript = `new Promise((resolve) => {
+  new PerformanceObserver((list, observer) => {
+    observer.disconnect();
+    resolve(performance.timeOrigin + list.getEntries()[0].startTime);
+  }).observe({ type: 'first-input', buffered: true });
+})`;
+
+/** The article document's fetch after the tap, as Resource Timing reports it. */
+const articleFetchScript = (after: number) => `(() => {
+  const entry = performance
+    .getEntriesByType('resource')
+    .find((e) => new URL(e.name).pathname === '/api/haberdetay.json' && performance.timeOrigin + e.startTime >= ${after});
+  return entry ? entry.responseEnd - entry.startTime : null;
+})()`;
+
+/**
+ * The body frame's first contentful paint, on the clock of the epoch. The body box is 0 high until the
+ * frame reports its height, so the frame paints nothing before then.
+ */
+const framePaintScript = `(() => {
+  const entry = performance.getEntriesByName('first-contentful-paint')[0];
+  return entry ? performance.timeOrigin + entry.startTime : null;
+})()`;
+
+const bodies = '[data-route="/NewDetailScreen"] [data-part="body"]';
+
+/** The place among the reader's body boxes of the one in view once it has a height, or -1. */
+const shownBodyScript = `[...document.querySelectorAll(${JSON.stringify(bodies)})].findIndex((box) => {
+  const rect = box.getBoundingClientRect();
+  return rect.height > 0 && rect.left >= 0 && rect.left < innerWidth;
+})`;
+
+/** The body frame of the reader's page in view, once its box has the height the frame reported. */
+async function shownBodyFrame(page: Page): Promise<Frame> {
+  const deadline = Date.now() + 20_000;
+  let index: number = await page.evaluate(shownBodyScript);
+  while (index < 0) {
+    if (Date.now() > deadline) throw new Error('no article body got its height');
+    await page.waitForTimeout(20);
+    index = await page.evaluate(shownBodyScript);
+  }
+  const handle = await page.locator(bodies).nth(index).locator('iframe').elementHandle();
+  const frame = await handle?.contentFrame();
+  if (!frame) throw new Error('the article body has no frame');
+  return frame;
+}
+
+async function articleRun(page: Page): Promise<{ ready: number; reference: number }> {
+  await page.goto('/');
+  const story = page
+    .locator('[data-route="/MainScreen"] [data-template="list1"]')
+    .getByRole('button')
+    .first();
+  await story.waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(500);
+  await story.tap();
+  const frame = await shownBodyFrame(page);
+  let painted: number | null = null;
+  while (painted === null) {
+    painted = await frame.evaluate(framePaintScript);
+    if (painted === null) await page.waitForTimeout(50);
+  }
+  const tapped: number = await page.evaluate(tapScript);
+  const fetched: number | null = await page.evaluate(articleFetchScript(tapped));
+  if (fetched === null) throw new Error('the article document was never fetched');
+  await page.context().close();
+  return { ready: painted - tapped, reference: fetched };
+}
+
+/** Tap on a story to its article body's reported height laid out and painted, against the article document's fetch. */
+export async function runArticleBench(): Promise<BenchFigure> {
+  const bench = await openBenchBrowser();
+  try {
+    const ready: number[] = [];
+    const reference: number[] = [];
+    for (let i = 0; i < runs; i++) {
+      const run = await articleRun(await bench.newPage());
+      ready.push(run.ready);
+      reference.push(run.reference);
+    }
+    console.log(
+      `article: ready ${ready.map((v) => v.toFixed(1)).join(', ')} ms; fetch ${reference.map((v) => v.toFixed(1)).join(', ')} ms`,
+    );
+    const ms = median(ready);
+    const referenceMs = median(reference);
+    return {
+      name: 'article ready',
+      ms,
+      referenceMs,
+      ratio: ms / referenceMs,
+      target: '≤ 3 × article document fetch',
+    };
+  } finally {
+    await bench.close();
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  console.table([await runArticleBench()]);
+}
