@@ -13,7 +13,13 @@ const paintTimed = { elementtiming: 'splash-logo' } as Record<string, string>;
 /** Blank while push messaging is set up, then the logo and today's date. */
 export const SplashScreen = observer(function SplashScreen() {
   const controller = useController(SplashScreenController, () => new SplashScreenController(mainRoute));
-  useEffect(preloadMainScreen, []);
+  // The main screen's code is fetched once the logo is on the screen, so that it does not hold the logo up.
+  const ready = controller.ready;
+  useEffect(() => {
+    if (!ready) return;
+    const frame = requestAnimationFrame(() => setTimeout(preloadMainScreen, 0));
+    return () => cancelAnimationFrame(frame);
+  }, [ready]);
   const [today] = useState(() => format(new Date(), 'dd MMMM yyyy'));
   return (
     <main
