@@ -7,6 +7,7 @@ import { runDecodeBench } from './decode_bench.ts';
 import { runFeedBench } from './feed_bench.ts';
 import { runHomeBench } from './home_bench.ts';
 import { runPaintBench } from './paint_bench.ts';
+import { runSessionBench } from './session_bench.ts';
 import type { BenchFigure } from './figure.ts';
 
 const benches: readonly (() => Promise<BenchFigure | BenchFigure[]>)[] = [
@@ -15,6 +16,7 @@ const benches: readonly (() => Promise<BenchFigure | BenchFigure[]>)[] = [
   runHomeBench,
   runArticleBench,
   runFeedBench,
+  runSessionBench,
 ];
 
 const figures: BenchFigure[] = [];

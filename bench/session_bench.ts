@@ -1,0 +1,160 @@
+import type { CDPSession, Page } from '@playwright/test';
+import { pathToFileURL } from 'node:url';
+import { openBenchBrowser } from './browser.ts';
+import type { BenchFigure } from './figure.ts';
+
+const articles = 100;
+const baselineArticles = 10;
+const feedPages = 30;
+
+/**
+ * An init script of the bench page: it keeps the timeouts not yet run and the intervals not yet cleared,
+ * so that the session can count the timers left running. Given as text, as the runner's transform would
+ * add helpers the page lacks.
+ */
+const timerCountScript = `(() => {
+  let created = 0;
+  const timeouts = new Set();
+  const intervals = new Set();
+  const { setTimeout: set, setInterval: repeat, clearTimeout: clear, clearInterval: stop } = window;
+  window.setTimeout = function (handler, ms, ...args) {
+    const id = set.call(window, (...passed) => {
+      timeouts.delete(id);
+      if (typeof handler === 'function') handler(...passed);
+    }, ms, ...args);
+    timeouts.add(id);
+    created++;
+    return id;
+  };
+  window.setInterval = function (...args) {
+    const id = repeat.apply(window, args);
+    intervals.add(id);
+    created++;
+    return id;
+  };
+  const forget = (id) => {
+    timeouts.delete(id);
+    intervals.delete(id);
+  };
+  window.clearTimeout = function (id) {
+    forget(id);
+    return clear.call(window, id);
+  };
+  window.clearInterval = function (id) {
+    forget(id);
+    return stop.call(window, id);
+  };
+  window.__benchTimers = () => ({ timeouts: timeouts.size, intervals: intervals.size, created });
+})()`;
+
+interface Timers {
+  readonly timeouts: number;
+  readonly intervals: number;
+  /** Every timer set since the page opened. */
+  readonly created: number;
+}
+
+const reader = '[data-route="/NewDetailScreen"]';
+
+/** The JS heap after a full garbage collection, in bytes. */
+async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
+}
+
+/** Pages the feed on (in a category, as the home page ends after a few pages) until `pages` are in. */
+async function loadFeedPages(page: Page, pages: number): Promise<void> {
+  const feed = page.locator('[data-route="/MainScreen"] [data-page-tag="home-0"]');
+  await page.getByRole('navigation', { name: 'Kategoriler' }).getByRole('button').nth(1).click();
+  await feed.locator('[data-template="submenu"]').waitFor();
+  let loaded = 1;
+  page.on('request', (request) => {
+    if (request.url().includes('/api/haberkategori.json')) loaded++;
+  });
+  const deadline = Date.now() + 120_000;
+  while (loaded < pages) {
+    if (Date.now() > deadline) throw new Error(`the feed stopped paging at ${loaded} pages`);
+    const before = loaded;
+    await feed.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await page.waitForTimeout(120);
+    if (loaded === before) await page.mouse.wheel(0, 400);
+  }
+  await page.waitForTimeout(500);
+  await feed.evaluate((element) => element.scrollTo({ top: 0 }));
+  await page.waitForTimeout(300);
+}
+
+/** Opens the nth story of the feed's first rows in the reader, waits for its article, and goes back. */
+async function openAndClose(page: Page, n: number): Promise<void> {
+  const stories = page
+    .locator('[data-route="/MainScreen"] [data-template="list1"]')
+    .getByRole('button', { disabled: false });
+  await stories.nth(n % 3).tap({ timeout: 15_000 });
+  await page.locator(`${reader} [data-template="haberdetay"]`).first().waitFor({ timeout: 15_000 });
+  await page.locator(`${reader} [data-part="body"] iframe`).first().waitFor({ timeout: 15_000 });
+  await page.evaluate('history.back()');
+  await page.locator(reader).waitFor({ state: 'detached', timeout: 15_000 });
+}
+
+/**
+ * A long session: 30 feed pages, then 100 articles opened and closed. The heap at the end against the heap
+ * after the first 10 articles (both after a full collection), and the timers still running at the end
+ * against those of the idle main screen before the first article.
+ */
+export async function runSessionBench(): Promise<BenchFigure[]> {
+  const bench = await openBenchBrowser();
+  try {
+    const page = await bench.newPage();
+    await page.addInitScript(timerCountScript);
+    await page.goto('/');
+    await page
+      .locator('[data-route="/MainScreen"] [data-template="list1"]')
+      .first()
+      .waitFor({ timeout: 20_000 });
+    await loadFeedPages(page, feedPages);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await page.waitForTimeout(2000);
+    const idleTimers: Timers = await page.evaluate('window.__benchTimers()');
+    let baseline = 0;
+    for (let i = 0; i < articles; i++) {
+      await openAndClose(page, i);
+      if ((i + 1) % 20 === 0) console.log(`session: ${i + 1} articles opened and closed`);
+      if (i + 1 === baselineArticles) baseline = await heapAfterGc(cdp);
+    }
+    await page.waitForTimeout(2000);
+    const heap = await heapAfterGc(cdp);
+    const timers: Timers = await page.evaluate('window.__benchTimers()');
+    console.log(
+      `session: heap ${(baseline / 1e6).toFixed(2)} MB after ${baselineArticles} articles, ${(heap / 1e6).toFixed(2)} MB after ${articles}; ` +
+        `timeouts ${idleTimers.timeouts} → ${timers.timeouts}, intervals ${idleTimers.intervals} → ${timers.intervals} (${timers.created - idleTimers.created} set in between)`,
+    );
+    const idle = idleTimers.timeouts + idleTimers.intervals;
+    const running = timers.timeouts + timers.intervals;
+    return [
+      {
+        name: 'session heap, 100 articles',
+        ms: heap / 1e6,
+        referenceMs: baseline / 1e6,
+        ratio: heap / baseline,
+        target: '≤ 1.2 × heap after 10 articles',
+        unit: 'MB',
+      },
+      {
+        name: 'session timers running at the end',
+        ms: running,
+        referenceMs: idle,
+        ratio: running / Math.max(idle, 1),
+        target: 'none beyond the idle main screen’s',
+        unit: 'timers',
+      },
+    ];
+  } finally {
+    await bench.close();
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  console.table(await runSessionBench());
+}
