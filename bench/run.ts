@@ -6,6 +6,7 @@ import { runArticleBench } from './article_bench.ts';
 import { runDecodeBench } from './decode_bench.ts';
 import { runFeedBench } from './feed_bench.ts';
 import { runHomeBench } from './home_bench.ts';
+import { runLighthouseBench } from './lighthouse_bench.ts';
 import { runPaintBench } from './paint_bench.ts';
 import { runSessionBench } from './session_bench.ts';
 import type { BenchFigure } from './figure.ts';
@@ -17,6 +18,7 @@ const benches: readonly (() => Promise<BenchFigure | BenchFigure[]>)[] = [
   runArticleBench,
   runFeedBench,
   runSessionBench,
+  runLighthouseBench,
 ];
 
 const figures: BenchFigure[] = [];
