@@ -211,7 +211,8 @@ test('the title band shows only when baslikview is absent or "1"', async ({ page
     const slide = pager.locator(`[data-page="${index}"]`);
     await expect(slide.getByRole('button')).toHaveAccessibleName(item.baslik.replace(/&#39;/g, "'"));
     await expect(slide.locator('[data-title-band]')).toHaveCount(shown(item) ? 1 : 0);
-    if (item.resim !== '') await expect(slide.locator('img')).toHaveAttribute('alt', /\S/);
+    // The button's name is the title: the picture is not read out again.
+    if (item.resim !== '') await expect(slide.locator('img')).toHaveAttribute('alt', '');
   }
 });
 

@@ -26,7 +26,7 @@ export function HDVSummaryW({ summary }: { summary: string }) {
 export function HDVDateW({ category, date }: { category: string | undefined; date: string }) {
   return (
     <div data-part="date" style={{ ...margins, marginBottom: 12, alignSelf: 'stretch' }}>
-      {getTextW(`${category ?? ''}, ${date}`, { w: '4', c: colors.gray, a: 's' })}
+      {getTextW(`${category ?? ''}, ${date}`, { w: '4', c: colors.grayText, a: 's' })}
     </div>
   );
 }
@@ -147,11 +147,11 @@ export function HDVGalleryW({ gallery }: { gallery: IlgiliGaleriM }) {
     >
       <div style={{ display: 'flex', alignItems: 'center', background: colors.lightGray }}>
         <div style={{ flex: '1 1 auto', minWidth: 0, padding: 12, textAlign: 'start' }}>
-          {getTextW('İlgili Galeri', { w: '6', c: colors.gray })}
+          {getTextW('İlgili Galeri', { w: '6', c: colors.grayText })}
           <div style={{ height: 8 }} />
           {getTextW(gallery.baslik ?? '', { w: '7', s: 16 })}
         </div>
-        <NetImage src={resim} alt={gallery.baslik ?? ''} width={150} height={100} fit="contain" />
+        <NetImage src={resim} alt="" width={150} height={100} fit="contain" />
         <div style={{ width: 8, flex: 'none' }} />
       </div>
     </button>

@@ -40,7 +40,7 @@ describe('taps on the headline modules', () => {
     expect(segue).toHaveBeenCalledWith('sondakika', 'haberdetay', '7');
   });
 
-  it('a slider page routes its headline as "manset" and names it by its title', () => {
+  it('a slider page routes its headline as "manset" and names it by its title, not again by its picture', () => {
     const { controller, segue } = routes('taps-manset');
     const item = {
       id: '8',
@@ -52,7 +52,7 @@ describe('taps on the headline modules', () => {
     };
     render(<MansetItemView item={item} imageHeight={288} controller={controller} />);
     const slide = screen.getByRole('button', { name: decoded });
-    expect(slide.querySelector('img')?.getAttribute('alt')).toBe(decoded);
+    expect(slide.querySelector('img')?.getAttribute('alt')).toBe('');
     expect(slide.querySelector('b')).toBeNull();
     fireEvent.click(slide);
     expect(segue).toHaveBeenCalledWith('manset', 'haberdetay', '8');

@@ -55,7 +55,7 @@ export function HomeHaberSlideItemView({
       {image !== '' ? (
         <NetImage
           src={image}
-          alt={title}
+          alt=""
           width={imageSize.width}
           height={imageSize.height}
           style={{ background: 'transparent' }}

@@ -51,7 +51,7 @@ export function List1ItemView({ item, size, mark, onPressed }: List1ItemProps) {
   const titleId = useId();
   const body = (
     <>
-      {getImageV(item, title, size, mark)}
+      {getImageV(item, size, mark)}
       {mark.label !== '' ? <List1TipiView mark={mark} /> : null}
       <div id={titleId} style={{ padding: '8px 16px 16px' }}>
         {getTextW(title, { w: '7', s: 16, c: colors.black })}
@@ -75,15 +75,16 @@ export function List1ItemView({ item, size, mark, onPressed }: List1ItemProps) {
 
 /**
  * The picture block of a row: the picture with its marks in the top-right corner, or in the bottom-right
- * one when the time box is on the picture; nothing without a picture.
+ * one when the time box is on the picture; nothing without a picture. The row's title beside it names the
+ * story, so the picture is not read out again.
  */
-export function getImageV(item: HomeList1M, title: string, size: Size, mark: TypeMark) {
+export function getImageV(item: HomeList1M, size: Size, mark: TypeMark) {
   if (!item.resim) return null;
   const timeOnPicture = mark.time !== '' && mark.label === '';
   const gallery = item.segue === 'galeridetay';
   return (
     <div style={{ position: 'relative', width: size.width, height: size.height }}>
-      <NetImage src={item.resim} alt={title} width={size.width} height={size.height} />
+      <NetImage src={item.resim} alt="" width={size.width} height={size.height} />
       {timeOnPicture || gallery ? (
         <div
           style={{

@@ -64,7 +64,7 @@ export function List2ItemView({ item, size, screenWidth, onPressed }: List2ItemP
       >
         {getTextW(title, { w: '7', s: 16, mxl: 3 })}
       </div>
-      {item.resim ? <NetImage src={item.resim} alt={title} width={size.width} height={size.height} /> : null}
+      {item.resim ? <NetImage src={item.resim} alt="" width={size.width} height={size.height} /> : null}
     </button>
   );
 }

@@ -77,9 +77,7 @@ export function List4ItemView({ item, cellWidth, insets, onPressed }: List4ItemP
         padding: `8px ${insets.right}px 8px ${insets.left}px`,
       }}
     >
-      {item.resim ? (
-        <NetImage src={item.resim} alt={title} width={picture.width} height={picture.height} />
-      ) : null}
+      {item.resim ? <NetImage src={item.resim} alt="" width={picture.width} height={picture.height} /> : null}
       <div id={titleId}>{getTextW(title, { w: '7', s: 16, mxl: 2 })}</div>
     </button>
   );

@@ -31,7 +31,7 @@ export function MansetItemView({
     >
       <NetImage
         src={item.resim || undefined}
-        alt={title}
+        alt=""
         width="100%"
         height="100%"
         fit="contain"
