@@ -28,15 +28,22 @@ async function scrollToEnd(page: Page): Promise<void> {
 async function storyTitles(page: Page): Promise<string[]> {
   return feed(page).evaluate(async (element) => {
     const titles = new Map<Element, string>();
+    const selector = ['list1', 'list2', 'list4', 'haberslide']
+      .map((t) => `[data-template="${t}"] button`)
+      .join();
+    const nameOf = (button: Element): string => {
+      const labelledBy = button.getAttribute('aria-labelledby');
+      const label = labelledBy
+        ? document.getElementById(labelledBy)?.textContent
+        : button.getAttribute('aria-label');
+      return (label ?? button.textContent ?? '').trim();
+    };
     for (let top = 0; top < element.scrollHeight; top += element.clientHeight / 2) {
       element.scrollTop = top;
       await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 30)));
-      const selector = ['list1', 'list2', 'list4', 'haberslide']
-        .map((t) => `[data-template="${t}"] img[alt]:not([alt=""])`)
-        .join();
-      for (const img of element.querySelectorAll(selector)) titles.set(img, img.getAttribute('alt') ?? '');
+      for (const button of element.querySelectorAll(selector)) titles.set(button, nameOf(button));
     }
-    return [...titles.values()];
+    return [...titles.values()].filter((title) => title !== '');
   });
 }
 
