@@ -37,16 +37,26 @@ export async function elementEntries(
   }
 }
 
+/**
+ * An init script that keeps the time the browser gives the start of the main screen's entrance (its first
+ * frame): the logo painted at the animation's start, still transparent, is not reported by Element Timing.
+ */
+const mainShownScript = `document.addEventListener('animationstart', (event) => {
+  if (event.target instanceof HTMLElement && event.target.dataset.route === '/MainScreen')
+    window.__benchMainShown ??= event.timeStamp;
+}, true)`;
+
 const isFeedEntry = (entry: ElementEntry) => entry.identifier.startsWith('home-0:');
 
 async function homeRun(page: Page): Promise<{ ready: number; reference: number }> {
   await page.addInitScript(elementMarksScript);
+  await page.addInitScript(mainShownScript);
   await page.goto('/');
-  const entries = await elementEntries(
-    page,
-    (list) => list.some((e) => e.identifier === 'main-logo') && list.some(isFeedEntry),
-  );
-  const shown = Math.min(...entries.filter((e) => e.identifier === 'main-logo').map((e) => e.time));
+  const entries = await elementEntries(page, (list) => list.some(isFeedEntry));
+  const logo = entries.filter((e) => e.identifier === 'main-logo').map((e) => e.time);
+  // Without an entrance (reduced motion), the main screen is shown when its logo is painted.
+  const entrance: number | null = await page.evaluate('window.__benchMainShown ?? null');
+  const shown = entrance ?? Math.min(...logo);
   const painted = Math.min(...entries.filter(isFeedEntry).map((e) => e.time));
   const cost: { fetch: number; parse: number } | null = await page.evaluate(documentCostScript(homeDocument));
   if (!cost) throw new Error('the home document was never fetched');
@@ -54,7 +64,7 @@ async function homeRun(page: Page): Promise<{ ready: number; reference: number }
   return { ready: painted - shown, reference: cost.fetch + cost.parse };
 }
 
-/** Main screen shown (the app bar's logo painted) to the feed's first module painted, against the home document's fetch and parse. */
+/** Main screen shown (its entrance's first frame) to the feed's first module painted, against the home document's fetch and parse. */
 export async function runHomeBench(): Promise<BenchFigure> {
   const bench = await openBenchBrowser();
   try {

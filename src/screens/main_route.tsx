@@ -1,17 +1,16 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import type { Route } from '../platform/navigator';
+import { readyLazy } from '../platform/ready_lazy';
 
 /**
  * The main screen comes in its own chunk, so that the splash paints as soon as the app starts; the chunk
- * is fetched at once and is there long before the splash gives way.
+ * is fetched at once and is there long before the splash gives way, so the screen is drawn without waiting.
  */
-const loadMainScreen = () => import('./main_screen');
-const MainScreen = lazy(() => loadMainScreen().then((module) => ({ default: module.MainScreen })));
+const mainScreen = readyLazy(() => import('./main_screen').then((module) => module.MainScreen));
+const MainScreen = mainScreen.Component;
 
 /** Starts fetching the main screen's code. */
-export const preloadMainScreen = (): void => {
-  void loadMainScreen();
-};
+export const preloadMainScreen = mainScreen.preload;
 
 export const mainRoute = (): Route => ({
   name: '/MainScreen',

@@ -9,9 +9,13 @@ import { CenteredSpinner } from '../platform/ui/spinner';
 import { useController } from '../platform/use_controller';
 import { AppBarView, type AppBarAction } from '../views/appbar_view';
 import { DataView } from '../views/data_view';
+import { preloadHaberDetayView } from '../views/module_views';
 import { ReaderContext } from '../views/reader_context';
 
 const icon = (name: string) => `assets/images/${name}.png`;
+
+// The article view's code is fetched with the reader's, while the article itself is on its way.
+preloadHaberDetayView();
 
 /** One page of the reader: a progress indicator until its article is filed, then its data view. */
 const ReaderPage = observer(function ReaderPage(props: {

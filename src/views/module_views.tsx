@@ -1,6 +1,7 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { DataViewController } from '../controllers/data_view_controller';
 import type { HomeItem, HomeItemOf, KnownTemplate } from '../models/home_m';
+import { readyLazy } from '../platform/ready_lazy';
 import { Spinner } from '../platform/ui/spinner';
 import { ButtonItemView } from './button_item_view';
 import { IframeView } from './iframe_view';
@@ -37,7 +38,10 @@ function NextPageView() {
 }
 
 /** The article view, drawn only inside the article reader, loads with the reader. */
-const HaberDetayView = lazy(() => import('./haber_detay_view').then((m) => ({ default: m.HaberDetayView })));
+const haberDetayView = readyLazy(() => import('./haber_detay_view').then((m) => m.HaberDetayView));
+
+/** Starts fetching the article view's code, as the reader opens. */
+export const preloadHaberDetayView = haberDetayView.preload;
 
 /**
  * The module view of each template. A template without a view, and a module without the record its
@@ -54,6 +58,6 @@ export const moduleViews: ModuleViewTable = {
   title: TitleView,
   button: ButtonItemView,
   iframe: IframeView,
-  haberdetay: HaberDetayView,
+  haberdetay: haberDetayView.Component,
   nextpage: NextPageView,
 };
