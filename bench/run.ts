@@ -21,10 +21,24 @@ const benches: readonly (() => Promise<BenchFigure | BenchFigure[]>)[] = [
   runLighthouseBench,
 ];
 
+/** The longest one benchmark may take; one that hangs is reported as failed, and the others still run. */
+const benchLimitMs = 6 * 60_000;
+
+function limited<T>(run: () => Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`no result after ${benchLimitMs / 60_000} minutes`)),
+      benchLimitMs,
+    );
+  });
+  return Promise.race([run(), limit]).finally(() => clearTimeout(timer));
+}
+
 const figures: BenchFigure[] = [];
 for (const bench of benches) {
   try {
-    figures.push(...[await bench()].flat());
+    figures.push(...[await limited(bench)].flat());
   } catch (error) {
     console.error(`a benchmark failed: ${error instanceof Error ? error.message : String(error)}`);
   }
@@ -40,3 +54,6 @@ console.table(
     target: f.target,
   })),
 );
+
+// A benchmark that hung still holds its browser; the table is out, so the run ends here.
+process.exit(0);
