@@ -18,11 +18,11 @@ test('five tabs of equal width, each with its label; the selected one black, the
   const widths = await tabs.evaluateAll((buttons) => buttons.map((b) => b.getBoundingClientRect().width));
   expect(widths).toEqual([72, 72, 72, 72, 72]);
   await expect(tabs.nth(0)).toHaveCSS('color', 'rgb(14, 18, 24)');
-  await expect(tabs.nth(1)).toHaveCSS('color', 'rgb(107, 107, 107)');
+  await expect(tabs.nth(1)).toHaveCSS('color', 'rgb(150, 150, 150)');
   await tabs.nth(3).click();
   await expect(tabs.nth(3)).toHaveCSS('color', 'rgb(14, 18, 24)');
   await expect(tabs.nth(3).locator('img')).toHaveAttribute('src', 'assets/images/BNBJustInSIcon.png');
-  await expect(tabs.nth(0)).toHaveCSS('color', 'rgb(107, 107, 107)');
+  await expect(tabs.nth(0)).toHaveCSS('color', 'rgb(150, 150, 150)');
 });
 
 test('the menu button opens the drawer; a tap outside and the back button close it', async ({ page }) => {

@@ -18,8 +18,6 @@ export const colors = {
   black45: argb(0x73000000),
   lightGray: argb(0xfff3f3f3),
   gray: argb(0xff969696),
-  /** Grey for small text: dark enough for a 4.5:1 contrast on white and on the light grey. */
-  grayText: argb(0xff6b6b6b),
   transparent: argb(0x00000000),
   blueGrey: argb(0xff607d8b),
   blue: argb(0xff2196f3),

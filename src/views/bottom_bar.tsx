@@ -24,7 +24,7 @@ export function BottomBar(props: {
             type="button"
             className="bottom-bar-tab"
             aria-current={selected ? 'page' : undefined}
-            style={{ color: selected ? colors.black : colors.grayText }}
+            style={{ color: selected ? colors.black : colors.gray }}
             onClick={() => props.onTap(index)}
           >
             <img src={selected ? tab.selectedIcon : tab.icon} alt="" width={24} height={24} />

@@ -26,7 +26,7 @@ export function HDVSummaryW({ summary }: { summary: string }) {
 export function HDVDateW({ category, date }: { category: string | undefined; date: string }) {
   return (
     <div data-part="date" style={{ ...margins, marginBottom: 12, alignSelf: 'stretch' }}>
-      {getTextW(`${category ?? ''}, ${date}`, { w: '4', c: colors.grayText, a: 's' })}
+      {getTextW(`${category ?? ''}, ${date}`, { w: '4', c: colors.gray, a: 's' })}
     </div>
   );
 }
@@ -147,7 +147,7 @@ export function HDVGalleryW({ gallery }: { gallery: IlgiliGaleriM }) {
     >
       <div style={{ display: 'flex', alignItems: 'center', background: colors.lightGray }}>
         <div style={{ flex: '1 1 auto', minWidth: 0, padding: 12, textAlign: 'start' }}>
-          {getTextW('İlgili Galeri', { w: '6', c: colors.grayText })}
+          {getTextW('İlgili Galeri', { w: '6', c: colors.gray })}
           <div style={{ height: 8 }} />
           {getTextW(gallery.baslik ?? '', { w: '7', s: 16 })}
         </div>
