@@ -71,3 +71,17 @@ export async function setVisibility(page: Page, state: 'hidden' | 'visible'): Pr
 }
 
 export { expect };
+
+/** Stops the page's (installed) clock about now: from here it moves only by the test's own steps. */
+export async function pauseClock(page: Page): Promise<void> {
+  for (let margin = 50; ; margin *= 2) {
+    const now: number = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + margin);
+      return;
+    } catch (error) {
+      // The page's time ran past the mark while the test was asking for it: try a later one.
+      if (margin > 5000) throw error;
+    }
+  }
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, setVisibility, test } from './fixtures';
+import { expect, pauseClock, setVisibility, test } from './fixtures';
 import { swipe } from './gestures';
 
 const homePath = '/api/anasayfa.json';
@@ -88,10 +88,12 @@ test.describe('coming back from the background', () => {
       await expect(splashLogo(page)).toBeVisible();
       await page.clock.runFor(3500);
       await expect(feed(page)).toBeVisible();
+      // The time in the background is exactly the test's: the page's clock stands still around it.
+      await pauseClock(page);
       await setVisibility(page, 'hidden');
       await page.clock.fastForward(seconds * 1000);
       await setVisibility(page, 'visible');
-      await page.clock.runFor(500);
+      await page.clock.resume();
       await expect.poll(() => requests.count).toBe(reloads ? 2 : 1);
       await expect(feed(page)).toBeVisible();
     });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, pauseClock, test } from './fixtures';
 
 const start = new Date('2025-03-05T10:00:00+03:00');
 
@@ -25,7 +25,7 @@ test('the splash stays blank during a 5-second set-up, then shows logo and date 
   // Set-up started as the splash appeared, less than a second ago; from here the page's clock moves only
   // by the test's steps, which leave room for that second.
   await expect(page.locator('[data-route="/SplashScreen"]')).toBeAttached();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await pauseClock(page);
   await page.clock.runFor(3900);
   await expect(logo(page)).toHaveCount(0);
 
