@@ -7,6 +7,7 @@
 import { addMs, clock, DAY, dotted, HOUR, longDateWithDay, MINUTE, startOfDay } from './dates.ts';
 import type { Obj } from './modules.ts';
 import { Rng } from './random.ts';
+import { RIVALS } from './words.ts';
 
 interface League {
   readonly key: 'super_lig' | 'tff_1_lig' | 'tff_2_lig';
@@ -74,16 +75,7 @@ const LEAGUES: readonly League[] = [
     idBase: 500,
     teams: [
       'Bursaspor',
-      'Somaspor',
-      'Karacabey Belediyespor',
-      'Kırklarelispor',
-      'Bursa Yıldırımspor',
-      'Ankara Demirspor',
-      'Zonguldakspor',
-      'Düzcespor',
-      'Beykoz Anadoluspor',
-      'Ergene Velimeşe',
-      'Muğlaspor',
+      ...RIVALS,
       'İnegölspor',
       'Kastamonuspor',
       'Fethiyespor',
