@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { frameScripts } from './src/platform/webview_scripts.ts';
 import { readBuildConfig } from './scripts/build_config.ts';
+import { preactAlias } from './scripts/preact_alias.ts';
 import { cspHashesPlugin } from './scripts/csp_hashes_plugin.ts';
 import { themePlugin } from './scripts/theme_plugin.ts';
 
@@ -9,6 +10,7 @@ export default defineConfig({
   // Relative addresses, so that the built files can be served from any folder of any web server.
   base: './',
   plugins: [react(), themePlugin('#d61920'), cspHashesPlugin(frameScripts)],
+  resolve: { alias: preactAlias },
   define: {
     __LINDORA_CONFIG__: JSON.stringify(readBuildConfig()),
   },

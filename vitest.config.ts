@@ -1,10 +1,18 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { readBuildConfig } from './scripts/build_config.ts';
+import { preactAlias } from './scripts/preact_alias.ts';
 import { themePlugin } from './scripts/theme_plugin.ts';
 
 export default defineConfig({
   plugins: [react(), themePlugin('#d61920')],
+  resolve: {
+    alias: [
+      ...preactAlias,
+      // Its "node" entry is CommonJS, whose requires of React would bypass the alias.
+      { find: /^mobx-react-lite$/, replacement: 'mobx-react-lite/dist/mobxreactlite.mjs' },
+    ],
+  },
   define: {
     __LINDORA_CONFIG__: JSON.stringify(readBuildConfig({})),
   },
@@ -13,5 +21,9 @@ export default defineConfig({
     environment: 'node',
     reporters: ['default', ['json', { outputFile: 'test-results/unit.json' }]],
     testTimeout: 20000,
+    // Libraries that import React are bundled with the tests, so that they too get Preact.
+    server: {
+      deps: { inline: [/@testing-library\/preact/, /mobx-react-lite/, /@tanstack/, /react-zoom-pan-pinch/] },
+    },
   },
 });

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from './navigator';
 import { NavigatorHost } from './navigator_host';
@@ -41,7 +41,9 @@ describe('the request error dialog', () => {
       showRequestErrorDialog(retry, nav);
     });
     act(() => showRequestErrorDialog(retry, nav));
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Tekrar Dene' })));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    });
     expect(order).toEqual(['retry with 1 dialog open']);
     expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
     expect(nav.overlays).toHaveLength(1);

@@ -106,7 +106,13 @@ export const CNewContentW = observer(function CNewContentW({ controller }: { con
             aria-label="Tartışmaya Katıl"
             autoCapitalize="sentences"
             value={comment}
-            onChange={(event) => controller.commentField.setText(limitedComment(event.target.value))}
+            onChange={(event) => {
+              const field = event.currentTarget;
+              const limited = limitedComment(field.value);
+              // A refused character is taken out of the field at once: the text kept may not have changed.
+              if (limited !== field.value) field.value = limited;
+              controller.commentField.setText(limited);
+            }}
           />
           <div className="comments-counter" aria-live="polite">
             {count > 0 ? `${count}/ ${maxCommentLength}` : ''}

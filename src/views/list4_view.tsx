@@ -68,7 +68,7 @@ export function List4ItemView({ item, cellWidth, insets, onPressed }: List4ItemP
       onClick={onPressed}
       style={{
         ...getFlatStyle(colors.white),
-        aspectRatio: cellRatio,
+        aspectRatio: String(cellRatio),
         overflow: 'hidden',
         display: 'flex',
         flexDirection: 'column',
