@@ -7,12 +7,15 @@ import {
   guardedTimeoutMs,
   plainGet,
   plainSend,
+  prefetch,
+  earlyAnswerLifetimeMs,
   requireObject,
 } from './content_client';
 import { encodeQueryValue } from './endpoints';
 
 /** A tiny content server: each path answers one way; "/echo" sends back the query it received. */
 const routes: Record<string, (req: IncomingMessage, res: ServerResponse) => void> = {
+  '/counted': (_req, res) => res.end(JSON.stringify({ answer: ++counted })),
   '/ok': (_req, res) => res.end(JSON.stringify({ next: '', baslik: 'Bursa’da kar' })),
   '/missing': (_req, res) => res.writeHead(404).end('{"error":"yok"}'),
   '/broken': (_req, res) => res.writeHead(500).end('{}'),
@@ -27,6 +30,7 @@ const routes: Record<string, (req: IncomingMessage, res: ServerResponse) => void
   },
 };
 
+let counted = 0;
 let server: Server;
 let base = '';
 beforeAll(async () => {
@@ -130,6 +134,43 @@ describe('guardedGet', () => {
       expect(h.onDocument).not.toHaveBeenCalled();
     } finally {
       vi.useRealTimers();
+    }
+  });
+});
+
+describe('prefetch', () => {
+  const handlers = () => ({ onDocument: vi.fn(), showError: vi.fn(), retry: vi.fn() });
+
+  it('gives its answer to the next guarded request of the address only, which then asks again', async () => {
+    counted = 0;
+    prefetch(at('/counted'));
+    prefetch(at('/counted'));
+    await vi.waitFor(() => expect(counted).toBe(1));
+    const [first, second] = [handlers(), handlers()];
+    await guardedGet(at('/counted'), requireObject, first);
+    await guardedGet(at('/counted'), requireObject, second);
+    expect(first.onDocument).toHaveBeenCalledWith({ answer: 1 });
+    expect(second.onDocument).toHaveBeenCalledWith({ answer: 2 });
+  });
+
+  it("hands a failed early answer over as the request's own: the dialog shows", async () => {
+    prefetch(at('/missing'));
+    const h = handlers();
+    await guardedGet(at('/missing'), requireObject, h);
+    expect(h.showError).toHaveBeenCalledWith(h.retry);
+  });
+
+  it('drops an early answer that has grown old and asks again', async () => {
+    counted = 0;
+    prefetch(at('/counted'));
+    await vi.waitFor(() => expect(counted).toBe(1));
+    vi.spyOn(Date, 'now').mockReturnValue(Date.now() + earlyAnswerLifetimeMs + 1);
+    try {
+      const h = handlers();
+      await guardedGet(at('/counted'), requireObject, h);
+      expect(h.onDocument).toHaveBeenCalledWith({ answer: 2 });
+    } finally {
+      vi.restoreAllMocks();
     }
   });
 });

@@ -82,6 +82,40 @@ async function exchange(url: string, signal: AbortSignal): Promise<Exchange> {
   }
 }
 
+/** An answer asked for ahead of its request; the request takes it over once. */
+interface EarlyExchange {
+  readonly outcome: Promise<Exchange>;
+  readonly abort: AbortController;
+  readonly at: number;
+}
+
+const early = new Map<string, EarlyExchange>();
+/** An early answer older than this is dropped, and the request asks again. */
+export const earlyAnswerLifetimeMs = 30_000;
+
+/**
+ * Asks for a document ahead of time, while the screen that shows it is still on its way (the home feed
+ * while the splash shows): the next guarded request for the same address takes this exchange over, as
+ * if it had made it, instead of asking again.
+ */
+export function prefetch(endpoint: Endpoint): void {
+  if (early.has(endpoint.url)) return;
+  const abort = new AbortController();
+  early.set(endpoint.url, { outcome: exchange(endpoint.url, abort.signal), abort, at: Date.now() });
+}
+
+/** The early exchange for the address, taken once, or a new one. */
+function takeOrExchange(url: string, signal: AbortSignal): Promise<Exchange> {
+  const taken = early.get(url);
+  early.delete(url);
+  if (!taken || Date.now() - taken.at > earlyAnswerLifetimeMs) {
+    taken?.abort.abort();
+    return exchange(url, signal);
+  }
+  signal.addEventListener('abort', () => taken.abort.abort(), { once: true });
+  return taken.outcome;
+}
+
 /**
  * The home feed's request: the whole exchange must end within ten seconds, or it is abandoned and counts as
  * a 408 answer. A status other than 200 shows the error dialog; an error on the way, or while decoding or
@@ -100,7 +134,7 @@ export async function guardedGet<T>(
       resolve({ status: 408, body: new TextEncoder().encode('Error').buffer as ArrayBuffer });
     }, guardedTimeoutMs);
   });
-  const outcome = await Promise.race([exchange(endpoint.url, abort.signal), timeout]);
+  const outcome = await Promise.race([takeOrExchange(endpoint.url, abort.signal), timeout]);
   clearTimeout(timer);
 
   if ('failed' in outcome) {

@@ -16,6 +16,11 @@ const builders: Builders = {
   '/NewDetailScreen': async ({ ids, id }) => (await import('./new_detail_screen')).newDetailRoute(ids, id),
 };
 
+/** Fetches the code of the screen a reader opens most, so that a tap on a story opens it without waiting. */
+export function preloadScreens(): void {
+  void import('./new_detail_screen').catch(() => undefined);
+}
+
 const builderOf = <R extends PushDestination['route']>(
   route: R,
 ): ((screen: Extract<PushDestination, { route: R }>) => Promise<Route>) | undefined => builders[route];

@@ -1,4 +1,6 @@
 import { Suspense } from 'react';
+import { prefetch } from '../platform/content_client';
+import { endpoints } from '../platform/endpoints';
 import type { Route } from '../platform/navigator';
 import { readyLazy } from '../platform/ready_lazy';
 
@@ -9,8 +11,14 @@ import { readyLazy } from '../platform/ready_lazy';
 const mainScreen = readyLazy(() => import('./main_screen').then((module) => module.MainScreen));
 const MainScreen = mainScreen.Component;
 
-/** Starts fetching the main screen's code. */
-export const preloadMainScreen = mainScreen.preload;
+/**
+ * Starts fetching the main screen's code and the home feed's first page, so that the feed is drawn with
+ * the main screen's first frame.
+ */
+export function preloadMainScreen(): void {
+  prefetch(endpoints.home());
+  mainScreen.preload();
+}
 
 export const mainRoute = (): Route => ({
   name: '/MainScreen',
