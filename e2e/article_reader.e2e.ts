@@ -23,6 +23,17 @@ const swipeToNext = (page: import('@playwright/test').Page) =>
 const swipeToPrevious = (page: import('@playwright/test').Page) =>
   swipe(page, { x: 30, y: 120 }, { x: 320, y: 120 });
 
+for (const chunk of ['new_detail_screen', 'haber_detay_view']) {
+  test(`the article is drawn when the code of ${chunk} arrives late`, async ({ page, request }) => {
+    const stories = await list1Stories(request);
+    await page.route(`**/assets/${chunk}-*.js`, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await openReader(page, stories[0]!);
+  });
+}
+
 test('a list1 story opens the reader at its id, with the following stories around it', async ({
   page,
   request,

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen } from '@testing-library/preact';
-import { Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { readyLazy } from './ready_lazy';
 
@@ -10,16 +10,12 @@ function Greeting({ text }: { text: string }) {
   return <p>{text}</p>;
 }
 
-const drawn = (Component: ComponentType<{ text: string }>) =>
-  render(
-    <Suspense fallback={<span>Yükleniyor</span>}>
-      <Component text="Merhaba" />
-    </Suspense>,
-  );
+const fallback = <span>Yükleniyor</span>;
+const drawn = (Component: ComponentType<{ text: string }>) => render(<Component text="Merhaba" />);
 
 describe('readyLazy', () => {
   it('draws a component whose code was fetched ahead at once, without the fallback', async () => {
-    const greeting = readyLazy(async () => Greeting);
+    const greeting = readyLazy(async () => Greeting, fallback);
     greeting.preload();
     await new Promise((resolve) => setTimeout(resolve, 0));
     drawn(greeting.Component);
@@ -28,7 +24,7 @@ describe('readyLazy', () => {
   });
 
   it('shows the fallback until code not fetched ahead arrives', async () => {
-    const greeting = readyLazy(async () => Greeting);
+    const greeting = readyLazy(async () => Greeting, fallback);
     drawn(greeting.Component);
     expect(screen.getByText('Yükleniyor')).toBeTruthy();
     expect(await screen.findByText('Merhaba', undefined, { timeout: 2000 })).toBeTruthy();
@@ -40,7 +36,7 @@ describe('readyLazy', () => {
       calls += 1;
       if (calls === 1) throw new Error('bağlantı koptu');
       return Greeting;
-    });
+    }, fallback);
     greeting.preload();
     await new Promise((resolve) => setTimeout(resolve, 0));
     drawn(greeting.Component);

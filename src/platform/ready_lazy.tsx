@@ -1,4 +1,4 @@
-import { lazy, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 /** A component whose code comes in a chunk of its own, and the start of that chunk's fetch. */
 export interface ReadyLazy<P extends object> {
@@ -7,12 +7,15 @@ export interface ReadyLazy<P extends object> {
 }
 
 /**
- * A component loaded on demand that is drawn at once when its code has already arrived. React's `lazy`
- * suspends on its first draw even then, and a boundary that showed its fallback reveals the content only
- * 300 ms later; a component whose chunk was fetched ahead is drawn directly instead. Each place it is drawn
- * keeps the choice it made first, so that nothing below is mounted twice.
+ * A component loaded on demand: drawn at once when its code has already arrived, otherwise the fallback
+ * is drawn in its place until the code arrives. It waits for the code itself rather than suspending, so
+ * that it draws the same way wherever it is placed (a suspended row of a list that redraws on its own
+ * was never resumed).
  */
-export function readyLazy<P extends object>(load: () => Promise<ComponentType<P>>): ReadyLazy<P> {
+export function readyLazy<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode = null,
+): ReadyLazy<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const fetchOnce = (): Promise<ComponentType<P>> =>
@@ -24,10 +27,26 @@ export function readyLazy<P extends object>(load: () => Promise<ComponentType<P>
         throw error;
       },
     ));
-  const Lazy = lazy(() => fetchOnce().then((component) => ({ default: component })));
   function Component(props: P) {
-    const [Chosen] = useState<ComponentType<P>>(() => loaded ?? (Lazy as unknown as ComponentType<P>));
-    return <Chosen {...props} />;
+    const [Loaded, setLoaded] = useState<{ readonly component?: ComponentType<P> }>(() => ({
+      component: loaded,
+    }));
+    const missing = Loaded.component === undefined;
+    useEffect(() => {
+      if (!missing) return;
+      let live = true;
+      fetchOnce().then(
+        (component) => {
+          if (live) setLoaded({ component });
+        },
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    });
+    const Drawn = Loaded.component;
+    return Drawn ? <Drawn {...props} /> : <>{fallback}</>;
   }
   return { Component, preload: () => void fetchOnce().catch(() => undefined) };
 }

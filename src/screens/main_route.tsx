@@ -1,4 +1,3 @@
-import { Suspense } from 'react';
 import { prefetch } from '../platform/content_client';
 import { endpoints } from '../platform/endpoints';
 import type { Route } from '../platform/navigator';
@@ -22,9 +21,5 @@ export function preloadMainScreen(): void {
 
 export const mainRoute = (): Route => ({
   name: '/MainScreen',
-  build: () => (
-    <Suspense fallback={null}>
-      <MainScreen />
-    </Suspense>
-  ),
+  build: () => <MainScreen />,
 });

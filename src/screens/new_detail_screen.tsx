@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense, useState } from 'react';
+import { useState } from 'react';
 import { newDetailPageName, NewDetailScreenController } from '../controllers/new_detail_screen_controller';
 import type { Route } from '../platform/navigator';
 import { screenTagOf } from '../platform/screen_tag';
@@ -28,9 +28,7 @@ const ReaderPage = observer(function ReaderPage(props: {
   return (
     <ReaderContext.Provider value={context}>
       <PullToRefresh onRefresh={() => controller.reloadPosition(position)}>
-        <Suspense fallback={<CenteredSpinner />}>
-          <DataView pageName={newDetailPageName} pageTag={controller.pageTagOf(position)} />
-        </Suspense>
+        <DataView pageName={newDetailPageName} pageTag={controller.pageTagOf(position)} />
       </PullToRefresh>
     </ReaderContext.Provider>
   );

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { DataViewController } from '../controllers/data_view_controller';
 import type { HomeItem, HomeItemOf, KnownTemplate } from '../models/home_m';
 import { readyLazy } from '../platform/ready_lazy';
-import { Spinner } from '../platform/ui/spinner';
+import { CenteredSpinner, Spinner } from '../platform/ui/spinner';
 import { ButtonItemView } from './button_item_view';
 import { IframeView } from './iframe_view';
 import { List1View } from './list1_view';
@@ -38,7 +38,10 @@ function NextPageView() {
 }
 
 /** The article view, drawn only inside the article reader, loads with the reader. */
-const haberDetayView = readyLazy(() => import('./haber_detay_view').then((m) => m.HaberDetayView));
+const haberDetayView = readyLazy(
+  () => import('./haber_detay_view').then((m) => m.HaberDetayView),
+  <CenteredSpinner />,
+);
 
 /** Starts fetching the article view's code, as the reader opens. */
 export const preloadHaberDetayView = haberDetayView.preload;
