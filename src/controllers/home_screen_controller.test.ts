@@ -190,17 +190,18 @@ describe('HomeScreenController paging and hand-over', () => {
     expect(c.address().url.endsWith(path)).toBe(true);
   });
 
-  it('hands the modules over once the data view exists, retrying every 100 ms, and stops on close', () => {
+  it('hands the modules over as soon as the data view is put, retrying every 100 ms until then, and stops on close', async () => {
     vi.useFakeTimers();
     const c = new HomeScreenController();
     c.setDocument(doc('', { template: 'title', item: 'Gündem' }));
     c.organizeData();
     vi.advanceTimersByTime(findRetryMs * 3);
+    expect(vi.getTimerCount()).toBe(1);
     const dataView = registry.put(DataViewController, () => new DataViewController('home-0'), {
       tag: 'home-0',
     });
     expect(dataView.modules).toHaveLength(0);
-    vi.advanceTimersByTime(findRetryMs);
+    await Promise.resolve();
     expect(shape(dataView.modules)).toEqual([['title', undefined]]);
     expect(vi.getTimerCount()).toBe(0);
 

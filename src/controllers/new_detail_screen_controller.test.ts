@@ -91,20 +91,22 @@ describe('organizeData, per position', () => {
     clearTimeout(c.findTimer);
   });
 
-  it('hands every filed position to its own data view once that exists, retrying every 100 ms', () => {
+  it('hands every filed position to its own data view as soon as that is put', async () => {
     vi.useFakeTimers();
     const { c } = reader(['a', 'b'], 'a');
     c.organizeData(doc('', 'haberdetay'), 0, 1);
     c.organizeData(doc('', 'list1'), 1, 1);
+    vi.advanceTimersByTime(300);
     const first = registry.put(DataViewController, () => new DataViewController('newdetail-0'), {
       tag: 'newdetail-0',
     });
-    vi.advanceTimersByTime(100);
+    await Promise.resolve();
     expect(templates(first.modules)).toEqual(['haberdetay']);
+    expect(c.findTimer).toBeDefined();
     const second = registry.put(DataViewController, () => new DataViewController('newdetail-1'), {
       tag: 'newdetail-1',
     });
-    vi.advanceTimersByTime(100);
+    await Promise.resolve();
     expect(templates(second.modules)).toEqual(['list1']);
     expect(c.findTimer).toBeUndefined();
   });

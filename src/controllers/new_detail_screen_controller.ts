@@ -71,6 +71,8 @@ export class NewDetailScreenController extends Controller {
   documents: HomeM[] = [];
   fontSize = 0;
   findTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The positions waiting for their data view to be put, each with the function that stops the wait. */
+  private readonly dataViewWaits = new Map<number, () => void>();
   prefs: Preferences | undefined;
 
   /** Positions whose modules still wait for their data view. */
@@ -146,6 +148,8 @@ export class NewDetailScreenController extends Controller {
     clearTimeout(this.findTimer);
     clearTimeout(this.fontTimer);
     this.findTimer = undefined;
+    for (const stop of this.dataViewWaits.values()) stop();
+    this.dataViewWaits.clear();
     this.withdraw?.();
   }
 
@@ -200,8 +204,20 @@ export class NewDetailScreenController extends Controller {
       if (!dataView) continue;
       dataView.updateobs(this.modulesOf(p), [], 0);
       this.waiting.delete(p);
+      this.dataViewWaits.get(p)?.();
+      this.dataViewWaits.delete(p);
     }
     if (this.waiting.size > 0) this.findTimer = setTimeout(() => this.retryFind(), findRetryMs);
+    // A page's data view is drawn right after its article is filed: it gets the modules as soon as it
+    // exists, not up to a retry later.
+    for (const p of this.waiting) {
+      if (this.dataViewWaits.has(p)) continue;
+      const stop = registry.whenPut(DataViewController, this.pageTagOf(p), () => {
+        this.dataViewWaits.delete(p);
+        if (this.waiting.has(p)) this.findDataController(p);
+      });
+      this.dataViewWaits.set(p, stop);
+    }
   }
 
   /** The modules of a position, as its data view draws them. */

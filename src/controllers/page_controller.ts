@@ -39,6 +39,7 @@ export abstract class PageController extends Controller {
   document: HomeM = emptyHome;
   modules: readonly HomeItem[] = [];
   findTimer: ReturnType<typeof setTimeout> | undefined;
+  private stopWaitingForDataView: (() => void) | undefined;
   private withdraw: (() => void) | undefined;
 
   abstract readonly pageName: string;
@@ -72,6 +73,7 @@ export abstract class PageController extends Controller {
   override onClose(): void {
     clearTimeout(this.findTimer);
     this.findTimer = undefined;
+    this.stopWaitingForDataView?.();
     this.withdraw?.();
   }
 
@@ -100,6 +102,8 @@ export abstract class PageController extends Controller {
   findDataController(): void {
     clearTimeout(this.findTimer);
     this.findTimer = undefined;
+    this.stopWaitingForDataView?.();
+    this.stopWaitingForDataView = undefined;
     const dataView = registry.find(DataViewController, this.pageTag);
     if (dataView) {
       const { subMenus, selected } = this.subMenuState();
@@ -107,6 +111,11 @@ export abstract class PageController extends Controller {
       return;
     }
     this.findTimer = setTimeout(() => this.findDataController(), findRetryMs);
+    // The data view is usually drawn right after the modules arrive: it gets them as soon as it exists,
+    // not up to a retry later.
+    this.stopWaitingForDataView = registry.whenPut(DataViewController, this.pageTag, () =>
+      this.findDataController(),
+    );
   }
 
   getNextPage(): void {

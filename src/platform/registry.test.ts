@@ -64,4 +64,20 @@ describe('Registry', () => {
     registry.markReady(Counter);
     expect(c.log).toEqual(['init', 'ready']);
   });
+
+  it('tells a waiter once, after the put, and not after it stopped waiting', async () => {
+    const r = new Registry();
+    const told: string[] = [];
+    r.whenPut(Counter, 'a', () => told.push('first'));
+    const stop = r.whenPut(Counter, 'a', () => told.push('stopped'));
+    r.whenPut(Counter, 'b', () => told.push('other tag'));
+    stop();
+    r.put(Counter, () => new Counter(), { tag: 'a' });
+    expect(told).toEqual([]);
+    await Promise.resolve();
+    r.delete(Counter, 'a');
+    r.put(Counter, () => new Counter(), { tag: 'a' });
+    await Promise.resolve();
+    expect(told).toEqual(['first']);
+  });
 });

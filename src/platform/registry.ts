@@ -19,6 +19,7 @@ export interface PutOptions {
  */
 export class Registry {
   private readonly entries = new Map<ControllerType<Controller>, Map<string, Entry>>();
+  private readonly waiting = new Map<ControllerType<Controller>, Map<string, Set<() => void>>>();
 
   put<T extends Controller>(type: ControllerType<T>, create: () => T, options: PutOptions = {}): T {
     const tag = options.tag ?? '';
@@ -32,7 +33,37 @@ export class Registry {
     }
     byTag.set(tag, { controller, owner: options.owner, ready: false });
     controller.onInit();
+    this.notifyPut(type, tag);
     return controller;
+  }
+
+  /**
+   * Calls the listener once, soon after a controller of the type and tag is put (after the screen that
+   * puts it has been built, before it is painted); returns the function that stops waiting.
+   */
+  whenPut(type: ControllerType<Controller>, tag: string, listener: () => void): () => void {
+    let byTag = this.waiting.get(type);
+    if (!byTag) {
+      byTag = new Map();
+      this.waiting.set(type, byTag);
+    }
+    let listeners = byTag.get(tag);
+    if (!listeners) {
+      listeners = new Set();
+      byTag.set(tag, listeners);
+    }
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  }
+
+  private notifyPut(type: ControllerType<Controller>, tag: string): void {
+    const listeners = this.waiting.get(type)?.get(tag);
+    if (!listeners || listeners.size === 0) return;
+    const called = [...listeners];
+    listeners.clear();
+    queueMicrotask(() => {
+      for (const listener of called) listener();
+    });
   }
 
   find<T extends Controller>(type: ControllerType<T>, tag = ''): T | undefined {
