@@ -153,6 +153,14 @@ describe('prefetch', () => {
     expect(second.onDocument).toHaveBeenCalledWith({ answer: 2 });
   });
 
+  it('gives its answer to a plain request too', async () => {
+    counted = 0;
+    prefetch(at('/counted'));
+    await vi.waitFor(() => expect(counted).toBe(1));
+    expect(await plainGet(at('/counted'), requireObject)).toEqual({ kind: 'ok', value: { answer: 1 } });
+    expect(counted).toBe(1);
+  });
+
   it("hands a failed early answer over as the request's own: the dialog shows", async () => {
     prefetch(at('/missing'));
     const h = handlers();

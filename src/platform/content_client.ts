@@ -35,38 +35,6 @@ export function requireObject(json: unknown): Readonly<Record<string, unknown>> 
   return json as Record<string, unknown>;
 }
 
-/** A GET without a time-out: status 200 gives the decoded record, anything else the status or the error. */
-export async function plainGet<T>(endpoint: Endpoint, decode: Decoder<T>): Promise<Fetched<T>> {
-  try {
-    const response = await fetch(endpoint.url);
-    if (response.status !== 200) return { kind: 'status', status: response.status };
-    return { kind: 'ok', value: decodeBody(await response.arrayBuffer(), decode) };
-  } catch (error) {
-    return { kind: 'error', error };
-  }
-}
-
-/** A GET whose body is not read: the status, or `undefined` when the request failed on the way. */
-export async function plainSend(endpoint: Endpoint): Promise<number | undefined> {
-  try {
-    const response = await fetch(endpoint.url);
-    await response.body?.cancel();
-    return response.status;
-  } catch {
-    return undefined;
-  }
-}
-
-/** What the guarded request does with its outcome. */
-export interface GuardedHandlers<T> {
-  /** Stores and organises a decoded document; an error thrown here counts as a failed request. */
-  readonly onDocument: (document: T) => void;
-  /** Shows the error dialog, whose button starts `retry`. */
-  readonly showError: (retry: () => void) => void;
-  /** Starts the same request again with the controller's current state. */
-  readonly retry: () => void;
-}
-
 type Exchange = { readonly status: number; readonly body: ArrayBuffer } | { readonly failed: unknown };
 
 async function exchange(url: string, signal: AbortSignal): Promise<Exchange> {
@@ -95,8 +63,8 @@ export const earlyAnswerLifetimeMs = 30_000;
 
 /**
  * Asks for a document ahead of time, while the screen that shows it is still on its way (the home feed
- * while the splash shows): the next guarded request for the same address takes this exchange over, as
- * if it had made it, instead of asking again.
+ * while the splash shows, an article while its reader opens): the next request for the same address takes
+ * this exchange over, as if it had made it, instead of asking again.
  */
 export function prefetch(endpoint: Endpoint): void {
   if (early.has(endpoint.url)) return;
@@ -114,6 +82,39 @@ function takeOrExchange(url: string, signal: AbortSignal): Promise<Exchange> {
   }
   signal.addEventListener('abort', () => taken.abort.abort(), { once: true });
   return taken.outcome;
+}
+
+/** A GET without a time-out: status 200 gives the decoded record, anything else the status or the error. */
+export async function plainGet<T>(endpoint: Endpoint, decode: Decoder<T>): Promise<Fetched<T>> {
+  const outcome = await takeOrExchange(endpoint.url, new AbortController().signal);
+  if ('failed' in outcome) return { kind: 'error', error: outcome.failed };
+  if (outcome.status !== 200) return { kind: 'status', status: outcome.status };
+  try {
+    return { kind: 'ok', value: decodeBody(outcome.body, decode) };
+  } catch (error) {
+    return { kind: 'error', error };
+  }
+}
+
+/** A GET whose body is not read: the status, or `undefined` when the request failed on the way. */
+export async function plainSend(endpoint: Endpoint): Promise<number | undefined> {
+  try {
+    const response = await fetch(endpoint.url);
+    await response.body?.cancel();
+    return response.status;
+  } catch {
+    return undefined;
+  }
+}
+
+/** What the guarded request does with its outcome. */
+export interface GuardedHandlers<T> {
+  /** Stores and organises a decoded document; an error thrown here counts as a failed request. */
+  readonly onDocument: (document: T) => void;
+  /** Shows the error dialog, whose button starts `retry`. */
+  readonly showError: (retry: () => void) => void;
+  /** Starts the same request again with the controller's current state. */
+  readonly retry: () => void;
 }
 
 /**

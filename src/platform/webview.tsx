@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { bridgeMessageKey, bridgeScript } from './webview_scripts';
 
 /**
@@ -50,7 +50,8 @@ export function WebView({ html, title, onCreated, onLoadStop, style }: WebViewPr
   const frame = useRef<HTMLIFrameElement>(null);
   const handle = useRef<WebViewHandle | undefined>(undefined);
 
-  useEffect(() => {
+  // Registered as the frame enters the page, before its page can run and post its first message.
+  useLayoutEffect(() => {
     const element = frame.current;
     if (!element) return;
     const handlers = new Map<string, WebViewHandler>();

@@ -1,5 +1,7 @@
 import { reloadPage } from '../controllers/page_owners';
 import type { Destination, PushDestination } from '../controllers/data_view_routing';
+import { prefetch } from '../platform/content_client';
+import { endpoints } from '../platform/endpoints';
 import { appNavigator, type AppNavigator, type Route } from '../platform/navigator';
 
 type Builders = {
@@ -13,7 +15,11 @@ type Builders = {
  * destination whose screen is not part of the app opens nothing.
  */
 const builders: Builders = {
-  '/NewDetailScreen': async ({ ids, id }) => (await import('./new_detail_screen')).newDetailRoute(ids, id),
+  '/NewDetailScreen': async ({ ids, id }) => {
+    // The tapped article is asked for at once, while the reader is drawn and slides in.
+    prefetch(endpoints.article(1, id));
+    return (await import('./new_detail_screen')).newDetailRoute(ids, id);
+  },
 };
 
 /** Fetches the code of the screen a reader opens most, so that a tap on a story opens it without waiting. */
