@@ -100,6 +100,8 @@ test('the body is as high as its reported height, and grows when a picture in it
   await expect.poll(async () => (await bodyHeights(page, at)).box).toBeGreaterThan(48);
   const before = await bodyHeights(page, at);
   expect(before.box).toBe(before.wrapper + 48);
+  // What follows the body, held back until the body's first height, is shown once that came.
+  await expect(readerPage(page, at).locator('[data-part="bottom"]')).toBeVisible();
   await expect.poll(async () => (await bodyHeights(page, at)).box).toBeGreaterThan(before.box + 200);
   const after = await bodyHeights(page, at);
   expect(after.box).toBe(after.wrapper + 48);

@@ -1,8 +1,23 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 import type { HaberDetayM } from '../models/haber_detay_m';
 import { WebView } from '../platform/webview';
 import { articlePageText } from './hdv_page_text';
 import { useReaderPosition } from './reader_context';
+
+/** The longest what follows a body waits for the body's first height before it is shown anyway. */
+export const bodyPendingMs = 2000;
+
+/** Whether a body still waits for its first height: until it comes, or for two seconds at most. */
+function usePending(waiting: boolean): boolean {
+  const [timedOut, setTimedOut] = useState(false);
+  useEffect(() => {
+    if (!waiting) return;
+    const timer = setTimeout(() => setTimedOut(true), bodyPendingMs);
+    return () => clearTimeout(timer);
+  }, [waiting]);
+  return waiting && !timedOut;
+}
 
 /**
  * The article body: a web view as high as its content reports (plus the box's padding), rebuilt with every
@@ -10,13 +25,15 @@ import { useReaderPosition } from './reader_context';
  */
 export const HDVWebW = observer(function HDVWebW({ record }: { record: HaberDetayM }) {
   const reader = useReaderPosition();
+  const height = reader ? (reader.controller.heights[reader.position] ?? 0) : 0;
+  const fontSize = reader?.controller.fontSize ?? 0;
+  const pending = usePending(height === 0 && fontSize !== 0);
   if (!reader) return null;
   const { controller, position } = reader;
-  const height = controller.heights[position] ?? 0;
-  const fontSize = controller.fontSize;
   return (
     <div
       data-part="body"
+      data-pending={pending ? '' : undefined}
       style={{
         height,
         padding: height > 0 ? '12px 24px' : '0 24px',
