@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { DataViewController } from '../controllers/data_view_controller';
 import { hasRecord, type HomeItem } from '../models/home_m';
 import { useController } from '../platform/use_controller';
@@ -42,8 +42,18 @@ export const DataView = observer(function DataView({
     count: modules.length,
     getScrollElement: () => scroller.current,
     estimateSize: (index) => (viewOf(modules[index] as HomeItem) ? estimatedHeight : 0),
-    overscan: 4,
+    overscan: 2,
   });
+
+  // Rows are measured once the whole list is in the page: measuring each row as it is inserted would lay
+  // the page out again for every row.
+  const measureRow = useCallback(
+    (row: HTMLDivElement | null) => {
+      if (row === null) virtualizer.measureElement(row);
+      else queueMicrotask(() => virtualizer.measureElement(row));
+    },
+    [virtualizer],
+  );
 
   return (
     <div ref={scroller} className="data-view" data-scroller data-page-tag={pageTag}>
@@ -54,7 +64,7 @@ export const DataView = observer(function DataView({
           return (
             <div
               key={row.key}
-              ref={virtualizer.measureElement}
+              ref={measureRow}
               data-index={row.index}
               className="data-view-row"
               style={{ transform: `translateY(${row.start}px)` }}
