@@ -2,6 +2,7 @@ import type { Frame, Page } from '@playwright/test';
 import { pathToFileURL } from 'node:url';
 import { median, openBenchBrowser } from './browser.ts';
 import type { BenchFigure } from './figure.ts';
+import { markShownStory, shownStory } from './story.ts';
 
 const runs = 5;
 
@@ -55,13 +56,9 @@ async function shownBodyFrame(page: Page): Promise<Frame> {
 
 async function articleRun(page: Page): Promise<{ ready: number; reference: number }> {
   await page.goto('/');
-  const story = page
-    .locator('[data-route="/MainScreen"] [data-template="list1"]')
-    .getByRole('button')
-    .first();
-  await story.waitFor({ timeout: 20_000 });
+  await markShownStory((script) => page.evaluate(script));
   await page.waitForTimeout(500);
-  await story.tap();
+  await page.locator(shownStory).tap();
   const frame = await shownBodyFrame(page);
   let painted: number | null = null;
   while (painted === null) {

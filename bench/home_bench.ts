@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { pathToFileURL } from 'node:url';
 import { median, openBenchBrowser } from './browser.ts';
-import { elementEntriesScript, elementMarksScript, type ElementEntry } from './element_marks.ts';
 import type { BenchFigure } from './figure.ts';
 
 const runs = 5;
@@ -21,50 +20,60 @@ const documentCostScript = (path: string) => `(async () => {
   return { fetch: entry.responseEnd - entry.startTime, parse };
 })()`;
 
-/** Waits until the browser has reported the paints that `done` looks for, and answers them. */
-export async function elementEntries(
-  page: Page,
-  done: (entries: readonly ElementEntry[]) => boolean,
-): Promise<ElementEntry[]> {
-  const deadline = Date.now() + 20_000;
-  for (;;) {
-    const entries: ElementEntry[] = await page.evaluate(
-      `Promise.race([${elementEntriesScript}, new Promise((r) => setTimeout(() => r([]), 200))])`,
-    );
-    if (done(entries)) return entries;
-    if (Date.now() > deadline) throw new Error('the browser reported no paint of the marked elements');
-    await page.waitForTimeout(100);
-  }
+/**
+ * An init script that keeps the start time of every frame, the time of the main screen's entrance's first
+ * frame (which draws the screen fully transparent), and the start of the frame after the one in which the
+ * first row of the home feed was put into the page: by then that row has been painted. Element Timing
+ * cannot tell these: it does not report what is first painted under a running opacity animation.
+ */
+const framesScript = `(() => {
+  window.__benchFrames = [];
+  const frame = (time) => {
+    window.__benchFrames.push(time);
+    if (window.__benchFrames.length < 3000) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  document.addEventListener('animationstart', (event) => {
+    if (event.target instanceof HTMLElement && event.target.dataset.route === '/MainScreen')
+      window.__benchMainEntrance ??= event.timeStamp;
+  }, true);
+  const isRow = (node) =>
+    node instanceof Element && (node.matches('[data-page-tag="home-0"] .data-view-row') ||
+      node.querySelector('[data-page-tag="home-0"] .data-view-row') !== null);
+  new MutationObserver((records, observer) => {
+    if (!records.some((record) => [...record.addedNodes].some(isRow))) return;
+    observer.disconnect();
+    requestAnimationFrame((time) => { window.__benchFeedPainted = time; });
+  }).observe(document, { childList: true, subtree: true });
+})()`;
+
+interface HomeRun {
+  readonly ready: number;
+  readonly reference: number;
 }
 
-/**
- * An init script that keeps the time the browser gives the start of the main screen's entrance (its first
- * frame): the logo painted at the animation's start, still transparent, is not reported by Element Timing.
- */
-const mainShownScript = `document.addEventListener('animationstart', (event) => {
-  if (event.target instanceof HTMLElement && event.target.dataset.route === '/MainScreen')
-    window.__benchMainShown ??= event.timeStamp;
-}, true)`;
-
-const isFeedEntry = (entry: ElementEntry) => entry.identifier.startsWith('home-0:');
-
-async function homeRun(page: Page): Promise<{ ready: number; reference: number }> {
-  await page.addInitScript(elementMarksScript);
-  await page.addInitScript(mainShownScript);
+async function homeRun(page: Page): Promise<HomeRun> {
+  await page.addInitScript(framesScript);
   await page.goto('/');
-  const entries = await elementEntries(page, (list) => list.some(isFeedEntry));
-  const logo = entries.filter((e) => e.identifier === 'main-logo').map((e) => e.time);
-  // Without an entrance (reduced motion), the main screen is shown when its logo is painted.
-  const entrance: number | null = await page.evaluate('window.__benchMainShown ?? null');
-  const shown = entrance ?? Math.min(...logo);
-  const painted = Math.min(...entries.filter(isFeedEntry).map((e) => e.time));
+  await page.waitForFunction(() => (window as unknown as Record<string, unknown>).__benchFeedPainted, null, {
+    timeout: 20_000,
+  });
+  const [entrance, painted, frames]: [number | null, number, number[]] = await page.evaluate(
+    '[window.__benchMainEntrance ?? null, window.__benchFeedPainted, window.__benchFrames]',
+  );
+  if (entrance === null) throw new Error('the main screen came in without its entrance');
+  // The main screen is first seen in the frame after its entrance's transparent first frame.
+  const shown = frames.find((time) => time > entrance + 1) ?? entrance;
   const cost: { fetch: number; parse: number } | null = await page.evaluate(documentCostScript(homeDocument));
   if (!cost) throw new Error('the home document was never fetched');
   await page.context().close();
-  return { ready: painted - shown, reference: cost.fetch + cost.parse };
+  return { ready: Math.max(0, painted - shown), reference: cost.fetch + cost.parse };
 }
 
-/** Main screen shown (its entrance's first frame) to the feed's first module painted, against the home document's fetch and parse. */
+/**
+ * Main screen shown (its first visible frame) to the feed's first module painted (at the latest: the start
+ * of the next frame), against the home document's fetch and parse.
+ */
 export async function runHomeBench(): Promise<BenchFigure> {
   const bench = await openBenchBrowser();
   try {
@@ -75,9 +84,8 @@ export async function runHomeBench(): Promise<BenchFigure> {
       ready.push(run.ready);
       reference.push(run.reference);
     }
-    console.log(
-      `home: ready ${ready.map((v) => v.toFixed(1)).join(', ')} ms; fetch + parse ${reference.map((v) => v.toFixed(1)).join(', ')} ms`,
-    );
+    const list = (values: number[]) => values.map((v) => v.toFixed(1)).join(', ');
+    console.log(`home: ready ${list(ready)} ms; fetch + parse ${list(reference)} ms`);
     const ms = median(ready);
     const referenceMs = median(reference);
     return {

@@ -6,10 +6,10 @@ import puppeteer, { type Page } from 'puppeteer-core';
 import { chromiumFlags, findChromium } from '../scripts/find_chromium.ts';
 import { openBenchBrowser } from './browser.ts';
 import type { BenchFigure } from './figure.ts';
+import { markShownStory, shownStory } from './story.ts';
 
 /** Long enough for the splash's fixed 3 s and the home feed after it, on the preset's slowed CPU. */
 const mainScreenWaitMs = 8000;
-const story = '[data-route="/MainScreen"] [data-template="list1"] button.list-tap';
 const shownBody = '[data-route="/NewDetailScreen"] [data-part="body"] iframe';
 
 /** What one Lighthouse step found: its category scores and page metrics. */
@@ -20,6 +20,8 @@ export interface LighthouseFigures {
   readonly cls: number | null;
   readonly tbt: number | null;
   readonly failed: readonly string[];
+  /** The elements that moved, with their share of the layout shift. */
+  readonly shifts: readonly string[];
 }
 
 const score = (lhr: Result, category: string): number | null => lhr.categories[category]?.score ?? null;
@@ -43,6 +45,16 @@ function failedAudits(lhr: Result): string[] {
   return failed;
 }
 
+/** The elements of the layout-shifts audit, each with its score. */
+function shiftsOf(lhr: Result): string[] {
+  const details = lhr.audits['layout-shifts']?.details;
+  const items = details && 'items' in details ? details.items : [];
+  return items.map((item: unknown) => {
+    const { node, score: share } = item as { node?: { snippet?: string }; score?: number };
+    return `${(share ?? 0).toFixed(4)} ${node?.snippet ?? '(unnamed)'}`;
+  });
+}
+
 const figuresOf = (lhr: Result): LighthouseFigures => ({
   accessibility: score(lhr, 'accessibility'),
   bestPractices: score(lhr, 'best-practices'),
@@ -50,12 +62,12 @@ const figuresOf = (lhr: Result): LighthouseFigures => ({
   cls: numeric(lhr, 'cumulative-layout-shift'),
   tbt: numeric(lhr, 'total-blocking-time'),
   failed: failedAudits(lhr),
+  shifts: shiftsOf(lhr),
 });
 
-/** Taps the first story of the home feed and waits until the article body has its height. */
+/** Taps the story marked as wholly on the screen and waits until the article body has its height. */
 async function openArticle(page: Page): Promise<void> {
-  await page.waitForSelector(story, { timeout: 30_000 });
-  await page.tap(story);
+  await page.tap(shownStory);
   await page.waitForFunction(
     (selector) =>
       [...document.querySelectorAll(selector)].some((frame) => frame.getBoundingClientRect().height > 0),
@@ -80,10 +92,29 @@ export async function runLighthouse(): Promise<{ main: LighthouseFigures; articl
   try {
     const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
     const page = await browser.newPage();
+    // The preset's phone screen, which Lighthouse sets only while a step runs: the story to tap is
+    // chosen between the steps, on the same screen.
+    await page.setViewport({
+      width: 412,
+      height: 823,
+      deviceScaleFactor: 1.75,
+      isMobile: true,
+      hasTouch: true,
+    });
     const flow = await startFlow(page, {
       flags: { logLevel: 'error', onlyCategories: ['performance', 'accessibility', 'best-practices'] },
     });
     await flow.navigate(`${bench.server.url}/`, { name: 'main screen', pauseAfterLoadMs: mainScreenWaitMs });
+    // The story to tap is chosen between the steps, on the preset's phone screen, which Lighthouse sets
+    // only while a step runs.
+    await page.setViewport({
+      width: 412,
+      height: 823,
+      deviceScaleFactor: 1.75,
+      isMobile: true,
+      hasTouch: true,
+    });
+    await markShownStory((script) => page.evaluate(script));
     await flow.startTimespan({ name: 'opening an article' });
     await openArticle(page);
     await new Promise((resolve) => setTimeout(resolve, 3000));
@@ -99,6 +130,7 @@ export async function runLighthouse(): Promise<{ main: LighthouseFigures; articl
       article: {
         ...articleFigures,
         cls: numeric(opening, 'cumulative-layout-shift'),
+        shifts: shiftsOf(opening),
         tbt: numeric(opening, 'total-blocking-time'),
         performance: score(opening, 'performance'),
       },
@@ -133,6 +165,8 @@ export async function runLighthouseBench(): Promise<BenchFigure[]> {
   ] as const) {
     if (figures.failed.length > 0)
       console.log(`lighthouse, ${where}: not passed:\n  ${figures.failed.join('\n  ')}`);
+    if (figures.shifts.length > 0)
+      console.log(`lighthouse, ${where}: moved:\n  ${figures.shifts.join('\n  ')}`);
   }
   return [
     figure('lighthouse accessibility, main screen', main.accessibility, 0.98, '1.0', 'score'),
