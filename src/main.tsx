@@ -9,7 +9,6 @@ import { bounded } from './platform/bounded';
 import { appNavigator } from './platform/navigator';
 import { NavigatorHost } from './platform/navigator_host';
 import { pushService } from './platform/push';
-import { preloadFonts } from './platform/fonts';
 import { catchPassedOnErrors } from './platform/uncaught';
 import { splashRoute } from './screens/splash_screen';
 import './styles.css';
@@ -25,7 +24,6 @@ export function MyApp() {
 /** Starts the platform services in their order, then runs the app. */
 async function main(): Promise<void> {
   catchPassedOnErrors();
-  preloadFonts();
   await bounded(
     () =>
       audioService.init({

@@ -5,8 +5,8 @@ const weights = [400, 500, 600, 700];
 const sample = 'Aa ğüşıöç İĞÜŞÖÇ';
 
 /**
- * Fetches every weight of the app's font as the app starts, so that the screens after the splash are laid
- * out in it from their first frame, instead of moving when it arrives and replaces the fallback.
+ * Fetches every weight of the app's font while the splash shows, so that the screens after it are laid out
+ * in it from their first frame, instead of moving when it arrives and replaces the fallback.
  */
 export function preloadFonts(fonts: FontFaceSet | undefined = globalThis.document?.fonts): void {
   for (const weight of weights) void fonts?.load(`${weight} 16px Manrope`, sample).catch(() => undefined);

@@ -1,5 +1,6 @@
 import { prefetch } from '../platform/content_client';
 import { endpoints } from '../platform/endpoints';
+import { preloadFonts } from '../platform/fonts';
 import type { Route } from '../platform/navigator';
 import { readyLazy } from '../platform/ready_lazy';
 
@@ -11,11 +12,12 @@ const mainScreen = readyLazy(() => import('./main_screen').then((module) => modu
 const MainScreen = mainScreen.Component;
 
 /**
- * Starts fetching the main screen's code and the home feed's first page, so that the feed is drawn with
- * the main screen's first frame.
+ * Starts fetching the main screen's code, the home feed's first page and the font's weights, so that the
+ * feed is drawn with the main screen's first frame, laid out in its font.
  */
 export function preloadMainScreen(): void {
   prefetch(endpoints.home());
+  preloadFonts();
   mainScreen.preload();
 }
 
