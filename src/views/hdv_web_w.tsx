@@ -6,7 +6,7 @@ import { articlePageText } from './hdv_page_text';
 import { useReaderPosition } from './reader_context';
 
 /** The longest what follows a body waits for the body's first height before it is shown anyway. */
-export const bodyPendingMs = 2000;
+const bodyPendingMs = 2000;
 
 /** Whether a body still waits for its first height: until it comes, or for two seconds at most. */
 function usePending(waiting: boolean): boolean {
