@@ -8,15 +8,18 @@ import { useReaderPosition } from './reader_context';
 /** The longest what follows a body waits for the body's first height before it is shown anyway. */
 const bodyPendingMs = 2000;
 
-/** Whether a body still waits for its first height: until it comes, or for two seconds at most. */
-function usePending(waiting: boolean): boolean {
-  const [timedOut, setTimedOut] = useState(false);
+/**
+ * Whether a body still waits for its first height: until it comes, or for two seconds at most. The wait is
+ * kept per article, so another article shown in the same place waits again.
+ */
+function usePending(waiting: boolean, article: object): boolean {
+  const [timedOut, setTimedOut] = useState<object | undefined>(undefined);
   useEffect(() => {
     if (!waiting) return;
-    const timer = setTimeout(() => setTimedOut(true), bodyPendingMs);
+    const timer = setTimeout(() => setTimedOut(article), bodyPendingMs);
     return () => clearTimeout(timer);
-  }, [waiting]);
-  return waiting && !timedOut;
+  }, [waiting, article]);
+  return waiting && timedOut !== article;
 }
 
 /**
@@ -27,7 +30,7 @@ export const HDVWebW = observer(function HDVWebW({ record }: { record: HaberDeta
   const reader = useReaderPosition();
   const height = reader ? (reader.controller.heights[reader.position] ?? 0) : 0;
   const fontSize = reader?.controller.fontSize ?? 0;
-  const pending = usePending(height === 0 && fontSize !== 0);
+  const pending = usePending(height === 0 && fontSize !== 0, record);
   if (!reader) return null;
   const { controller, position } = reader;
   return (
