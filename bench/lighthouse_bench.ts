@@ -92,15 +92,6 @@ export async function runLighthouse(): Promise<{ main: LighthouseFigures; articl
   try {
     const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
     const page = await browser.newPage();
-    // The preset's phone screen, which Lighthouse sets only while a step runs: the story to tap is
-    // chosen between the steps, on the same screen.
-    await page.setViewport({
-      width: 412,
-      height: 823,
-      deviceScaleFactor: 1.75,
-      isMobile: true,
-      hasTouch: true,
-    });
     const flow = await startFlow(page, {
       flags: { logLevel: 'error', onlyCategories: ['performance', 'accessibility', 'best-practices'] },
     });

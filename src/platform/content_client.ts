@@ -37,7 +37,7 @@ export function requireObject(json: unknown): Readonly<Record<string, unknown>> 
 
 type Exchange = { readonly status: number; readonly body: ArrayBuffer } | { readonly failed: unknown };
 
-async function exchange(url: string, signal: AbortSignal): Promise<Exchange> {
+async function exchange(url: string, signal?: AbortSignal): Promise<Exchange> {
   try {
     const response = await fetch(url, { signal });
     if (response.status !== 200) {
@@ -73,20 +73,20 @@ export function prefetch(endpoint: Endpoint): void {
 }
 
 /** The early exchange for the address, taken once, or a new one. */
-function takeOrExchange(url: string, signal: AbortSignal): Promise<Exchange> {
+function takeOrExchange(url: string, signal?: AbortSignal): Promise<Exchange> {
   const taken = early.get(url);
   early.delete(url);
   if (!taken || Date.now() - taken.at > earlyAnswerLifetimeMs) {
     taken?.abort.abort();
     return exchange(url, signal);
   }
-  signal.addEventListener('abort', () => taken.abort.abort(), { once: true });
+  signal?.addEventListener('abort', () => taken.abort.abort(), { once: true });
   return taken.outcome;
 }
 
 /** A GET without a time-out: status 200 gives the decoded record, anything else the status or the error. */
 export async function plainGet<T>(endpoint: Endpoint, decode: Decoder<T>): Promise<Fetched<T>> {
-  const outcome = await takeOrExchange(endpoint.url, new AbortController().signal);
+  const outcome = await takeOrExchange(endpoint.url);
   if ('failed' in outcome) return { kind: 'error', error: outcome.failed };
   if (outcome.status !== 200) return { kind: 'status', status: outcome.status };
   try {
