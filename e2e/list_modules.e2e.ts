@@ -106,11 +106,13 @@ const scrollTo = (page: Page, locator: Locator): Promise<Locator> =>
 
 /** The frame of an "iframe" module further down the feed than the module at `after`. */
 async function frameAfter(page: Page, after: number): Promise<Locator | undefined> {
+  // The indices are read at once: a row read one by one may leave the page while the list scrolls.
   const rows = page.locator('.data-view-row:has([data-template="iframe"])');
-  for (const row of await rows.all()) {
-    if (Number(await row.getAttribute('data-index')) > after) return row.locator('iframe');
-  }
-  return undefined;
+  const indices = await rows.evaluateAll((list) => list.map((row) => Number(row.getAttribute('data-index'))));
+  const index = indices.find((i) => i > after);
+  return index === undefined
+    ? undefined
+    : page.locator(`.data-view-row[data-index="${index}"] [data-template="iframe"] iframe`);
 }
 
 const storyRow = (page: Page, template: string, item: Item) =>
