@@ -3,13 +3,19 @@ import react from '@vitejs/plugin-react';
 import { frameScripts } from './src/platform/webview_scripts.ts';
 import { readBuildConfig } from './scripts/build_config.ts';
 import { preactAlias } from './scripts/preact_alias.ts';
+import { compileHintsPlugin } from './scripts/compile_hints_plugin.ts';
 import { cspHashesPlugin } from './scripts/csp_hashes_plugin.ts';
 import { themePlugin } from './scripts/theme_plugin.ts';
 
 export default defineConfig({
   // Relative addresses, so that the built files can be served from any folder of any web server.
   base: './',
-  plugins: [react(), themePlugin('#d61920'), cspHashesPlugin(frameScripts)],
+  plugins: [
+    react(),
+    themePlugin('#d61920'),
+    cspHashesPlugin(frameScripts),
+    compileHintsPlugin((chunk) => chunk.isEntry || chunk.name === 'main_screen'),
+  ],
   resolve: { alias: preactAlias },
   define: {
     __LINDORA_CONFIG__: JSON.stringify(readBuildConfig()),
