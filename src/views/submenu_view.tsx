@@ -14,14 +14,21 @@ import './list_modules.css';
  */
 export const SubmenuView = observer(function SubmenuView({ controller }: ModuleProps<HomeItemOf<'submenu'>>) {
   const list = useRef<HTMLDivElement>(null);
+  const opened = useRef(false);
   const subMenus = controller.subMenus;
   const selected = controller.selectedSubMenuIndex;
 
   useLayoutEffect(() => {
     const element = list.current;
     if (!element) return;
+    const first = firstChipIndex(selected);
+    // A list just put in the page is unscrolled, as it must be for the first chip: touching its scroll
+    // offset would only make the browser lay the page out in the middle of the feed's first build.
+    const opening = !opened.current;
+    opened.current = true;
+    if (opening && first === 0) return;
     const lefts = [...element.children].map((chip) => (chip as HTMLElement).offsetLeft);
-    element.scrollLeft = chipScrollOffset(lefts, firstChipIndex(selected));
+    element.scrollLeft = chipScrollOffset(lefts, first);
   }, [subMenus, selected]);
 
   return (
