@@ -5,6 +5,7 @@ import { DataViewController } from '../controllers/data_view_controller';
 import { hasRecord, type HomeItem } from '../models/home_m';
 import { useController } from '../platform/use_controller';
 import { moduleViews, type ModuleProps, type ViewTemplate } from './module_views';
+import { useGradualRows } from './use_gradual_rows';
 import './data_view.css';
 
 /** A first guess of a module's height, before it is measured. */
@@ -55,10 +56,14 @@ export const DataView = observer(function DataView({
     [virtualizer],
   );
 
+  const rows = virtualizer.getVirtualItems();
+  const drawn = useGradualRows(rows.length === 0 ? 0 : (rows[rows.length - 1]?.index ?? 0) + 1);
+
   return (
     <div ref={scroller} className="data-view" data-scroller data-page-tag={pageTag}>
       <div className="data-view-inner" style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((row) => {
+        {rows.map((row) => {
+          if (row.index >= drawn) return null;
           const module = modules[row.index] as HomeItem;
           const View = viewOf(module);
           return (

@@ -88,6 +88,7 @@ export function HomeHaberSlideView({ module, pageTag }: ModuleProps<HomeItemOf<'
       <Pager
         count={items.length}
         fraction={0.75}
+        keep={2}
         label="Haberler"
         renderPage={(index) => {
           const item = items[index];

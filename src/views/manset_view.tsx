@@ -65,6 +65,7 @@ const MansetSlider = observer(function MansetSlider({
         <Pager
           count={items.length}
           endless
+          keep={1}
           label="Manşet"
           onPageChanged={(page) => slider.handlePageViewChanged(page)}
           renderPage={(index) => {
