@@ -40,9 +40,9 @@ function logo(): Picture {
   );
   return {
     file: 'assets/images/logo.png',
-    width: 1842,
-    height: 273,
-    svg: svgDoc(614, 91, el('g', { 'data-centre': '0 614' }, mark + word), { width: 1842, height: 273 }),
+    width: 768,
+    height: 114,
+    svg: svgDoc(614, 91, el('g', { 'data-centre': '0 614' }, mark + word), { width: 768, height: 114 }),
   };
 }
 
