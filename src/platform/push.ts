@@ -27,6 +27,9 @@ export const openedMessageType = 'lindora-notification-opened';
 
 const dataOf = (params: URLSearchParams): Record<string, string> => Object.fromEntries(params);
 
+const registration = async (): Promise<ServiceWorkerRegistration | undefined> =>
+  navigator.serviceWorker?.getRegistration();
+
 /**
  * Push messaging in the browser: the Notifications API for the permission, the service worker's messages
  * for tapped notifications, and the start address's query ("?segue=haberdetay&id=…") for the message
@@ -37,10 +40,19 @@ export class WebPushService implements PushService {
   backgroundHandler: PushMessageHandler | undefined;
   /** The push project's configuration, given at start-up. */
   projectConfig: Readonly<Record<string, unknown>> = {};
+  /** The service-worker registration looked up at start-up, for the first token read to take. */
+  private earlyRegistration: Promise<ServiceWorkerRegistration | undefined> | undefined;
 
-  /** Starts the push platform's default application with the project's configuration (JSON text, may be empty). */
+  /**
+   * Starts the push platform's default application with the project's configuration (JSON text, may be
+   * empty), and starts looking up this browser's registration: the lookup is a call into the browser,
+   * and the token read that needs it comes while the splash is being drawn.
+   */
   async initialize(configText: string): Promise<void> {
     this.projectConfig = configText.trim() === '' ? {} : (JSON.parse(configText) as Record<string, unknown>);
+    this.earlyRegistration = registration();
+    // A failed lookup is the token read's to report; until then it is not an unhandled failure.
+    this.earlyRegistration.catch(() => undefined);
   }
 
   /**
@@ -83,8 +95,10 @@ export class WebPushService implements PushService {
 
   /** The web's push token: the address of this browser's push subscription, when it has one. */
   async getToken(): Promise<string> {
-    const registration = await navigator.serviceWorker?.getRegistration();
-    const subscription = await registration?.pushManager?.getSubscription();
+    const early = this.earlyRegistration;
+    this.earlyRegistration = undefined;
+    const found = await (early ?? registration());
+    const subscription = await found?.pushManager?.getSubscription();
     return subscription?.endpoint ?? '';
   }
 }
