@@ -56,14 +56,14 @@ export const DataView = observer(function DataView({
     [virtualizer],
   );
 
-  const rows = virtualizer.getVirtualItems();
-  const drawn = useGradualRows(rows.length === 0 ? 0 : (rows[rows.length - 1]?.index ?? 0) + 1);
+  const inRange = virtualizer.getVirtualItems();
+  const drawn = useGradualRows(inRange.length);
+  const rows = inRange.slice(0, drawn);
 
   return (
     <div ref={scroller} className="data-view" data-scroller data-page-tag={pageTag}>
       <div className="data-view-inner" style={{ height: virtualizer.getTotalSize() }}>
         {rows.map((row) => {
-          if (row.index >= drawn) return null;
           const module = modules[row.index] as HomeItem;
           const View = viewOf(module);
           return (
