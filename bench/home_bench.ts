@@ -22,9 +22,11 @@ const documentCostScript = (path: string) => `(async () => {
 
 /**
  * An init script that keeps the start time of every frame, the time of the main screen's entrance's first
- * frame (which draws the screen fully transparent), and the start of the frame after the one in which the
- * first row of the home feed was put into the page: by then that row has been painted. Element Timing
- * cannot tell these: it does not report what is first painted under a running opacity animation.
+ * frame (which draws the screen fully transparent), and the start of the frame that first lays out (and
+ * so paints) the first row of the home feed: a resize observer on the row is told in that frame's
+ * rendering steps, after its animation-frame callbacks, so the last frame start kept by then is that
+ * frame's. Element Timing cannot tell these: it does not report what is first painted under a running
+ * opacity animation.
  */
 const framesScript = `(() => {
   window.__benchFrames = [];
@@ -41,9 +43,14 @@ const framesScript = `(() => {
     node instanceof Element && (node.matches('[data-page-tag="home-0"] .data-view-row') ||
       node.querySelector('[data-page-tag="home-0"] .data-view-row') !== null);
   new MutationObserver((records, observer) => {
-    if (!records.some((record) => [...record.addedNodes].some(isRow))) return;
+    const row = document.querySelector('[data-page-tag="home-0"] .data-view-row');
+    if (!row || !records.some((record) => [...record.addedNodes].some(isRow))) return;
     observer.disconnect();
-    requestAnimationFrame((time) => { window.__benchFeedPainted = time; });
+    const laidOut = new ResizeObserver(() => {
+      laidOut.disconnect();
+      window.__benchFeedPainted = window.__benchFrames[window.__benchFrames.length - 1];
+    });
+    laidOut.observe(row);
   }).observe(document, { childList: true, subtree: true });
 })()`;
 
