@@ -3,6 +3,7 @@ import { swipe } from './gestures';
 import {
   bodyFrame,
   bodyHeights,
+  settledBody,
   countRequests,
   list1Stories,
   openReader,
@@ -149,6 +150,9 @@ test('a related story tapped inside an article takes the place of the article', 
     await position.locator('[data-scroller]').evaluate((list) => list.scrollBy(0, list.clientHeight / 2));
   const relatedTitle = position.locator(`#${await related.getAttribute('aria-labelledby')}`);
   const title = ((await relatedTitle.textContent()) ?? '').trim();
+  await settledBody(page, at);
+  // The reader slides in from the right: the tap waits until the story stands still at the left edge.
+  await expect.poll(async () => (await related.boundingBox())?.x).toBe(0);
   await related.click();
   await expect(position.locator('[data-template="haberdetay"] h1')).toHaveText(title);
   await expect(page.locator('[data-route="/NewDetailScreen"]')).toHaveCount(1);

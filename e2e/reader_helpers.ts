@@ -75,6 +75,22 @@ export async function bodyHeights(page: Page, position: number): Promise<{ box: 
   return { box, wrapper };
 }
 
+/**
+ * Waits until the article body at a position has its final height: its pictures have arrived and its box
+ * follows the last height it reported. What follows the body moves down as the body grows, so a tap
+ * below the body waits for this first.
+ */
+export async function settledBody(page: Page, position: number): Promise<void> {
+  await expect
+    .poll(async () => {
+      const frame = await bodyFrame(page, position);
+      const loaded = await frame.evaluate(() => [...document.images].every((image) => image.complete));
+      const { box, wrapper } = await bodyHeights(page, position);
+      return loaded && box === wrapper + 48;
+    })
+    .toBe(true);
+}
+
 /** Serves an article with a body of our own in place of the demo server's. */
 export async function replaceBody(page: Page, body: string): Promise<void> {
   await page.route(
