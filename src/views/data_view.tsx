@@ -56,9 +56,12 @@ export const DataView = observer(function DataView({
     [virtualizer],
   );
 
+  // While the list first fills, the rows in view are drawn at once and those around them a frame each.
   const inRange = virtualizer.getVirtualItems();
   const drawn = useGradualRows(inRange.length);
-  const rows = inRange.slice(0, drawn);
+  const top = virtualizer.scrollOffset ?? 0;
+  const bottom = top + (virtualizer.scrollRect?.height ?? 0);
+  const rows = inRange.filter((row, i) => i < drawn || (row.end > top && row.start < bottom));
 
   return (
     <div ref={scroller} className="data-view" data-scroller data-page-tag={pageTag}>

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
 /**
- * How many of the rows in range (the first ones) a list draws while it first fills: one in its first
- * frame, then one more each frame until they are all drawn, and from then on all of them. Drawing the
- * first screen of a feed in one go is one long task that holds the page up; row by row it is several
- * short ones.
+ * How many of the rows in range (the first ones) a list draws while it first fills, besides those in
+ * view: one in its first frame, then one more each frame until they are all drawn, and from then on all
+ * of them. Drawing the first screen of a feed in one go is one long task that holds the page up; the rows
+ * around the screen a frame each make it several shorter ones.
  */
 export function useGradualRows(rowsInRange: number): number {
   const [drawn, setDrawn] = useState(1);
