@@ -6,6 +6,7 @@ import { config } from './config';
 import { adsService } from './platform/ads';
 import { audioService } from './platform/audio_service';
 import { bounded } from './platform/bounded';
+import { runEffectsAfterEachBuild } from './platform/effect_timing';
 import { appNavigator } from './platform/navigator';
 import { NavigatorHost } from './platform/navigator_host';
 import { pushService } from './platform/push';
@@ -24,6 +25,7 @@ export function MyApp() {
 /** Starts the platform services in their order, then runs the app. */
 async function main(): Promise<void> {
   catchPassedOnErrors();
+  runEffectsAfterEachBuild();
   await bounded(
     () =>
       audioService.init({

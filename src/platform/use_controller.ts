@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import type { Controller, ControllerType } from './controller';
 import { registry } from './registry';
 import { useRoute } from './route_context';
@@ -16,9 +16,16 @@ export function useController<T extends Controller>(
   const route = useRoute();
   const options = route === undefined ? { tag } : { tag, owner: route.key };
   const controller = registry.put(type, create, options);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => registry.markReady(type, tag));
-    return () => cancelAnimationFrame(frame);
+  // The frame after the first build paints the screen; the task after that frame is after the paint.
+  useLayoutEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => registry.markReady(type, tag), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [type, tag]);
   return controller;
 }
