@@ -17,14 +17,14 @@ export interface BenchBrowser {
 let built = false;
 
 /** Builds the app once per bench run into dist/. */
-function buildOnce(): void {
+export function buildApp(): void {
   if (built) return;
   execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
   built = true;
 }
 
 export async function openBenchBrowser(): Promise<BenchBrowser> {
-  buildOnce();
+  buildApp();
   const server = await startDemoServer({ distDir: `${root}dist` });
   const browser = await chromium.launch({
     executablePath: findChromium(),

@@ -3,6 +3,7 @@
  * side by side in the same run, the ratio and the target. It measures; it never fails.
  */
 import { runArticleBench } from './article_bench.ts';
+import { runBundleBench } from './bundle_bench.ts';
 import { runDecodeBench } from './decode_bench.ts';
 import { runFeedBench } from './feed_bench.ts';
 import { runHomeBench } from './home_bench.ts';
@@ -13,6 +14,7 @@ import type { BenchFigure } from './figure.ts';
 
 const benches: readonly (() => Promise<BenchFigure | BenchFigure[]>)[] = [
   runDecodeBench,
+  runBundleBench,
   runPaintBench,
   runHomeBench,
   runArticleBench,
