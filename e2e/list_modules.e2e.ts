@@ -76,6 +76,20 @@ async function openHome(page: Page): Promise<void> {
 }
 
 /**
+ * Scrolls an element found among the drawn rows into view; false when it left the page first (a row near
+ * the edge of the drawn ones may leave as the rows before it are measured), so that it is looked for again.
+ */
+async function scrolledIntoView(found: Locator): Promise<boolean> {
+  try {
+    await found.scrollIntoViewIfNeeded();
+    return true;
+  } catch (error) {
+    if (error instanceof Error && error.message.includes('not attached')) return false;
+    throw error;
+  }
+}
+
+/**
  * Scrolls the feed from its top (loading further pages at its end) until `find` finds its element among
  * the modules drawn near the screen.
  */
@@ -87,10 +101,7 @@ async function scrollUntil(
   await feed(page).evaluate((list) => list.scrollTo(0, 0));
   for (let step = 0; step < 150; step++) {
     const found = await find();
-    if (found) {
-      await found.scrollIntoViewIfNeeded();
-      return found;
-    }
+    if (found && (await scrolledIntoView(found))) return found;
     await feed(page).evaluate((list) => list.scrollBy(0, list.clientHeight * 0.7));
     await page.waitForTimeout(60);
   }
