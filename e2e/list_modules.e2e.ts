@@ -77,7 +77,8 @@ async function openHome(page: Page): Promise<void> {
 
 /**
  * Scrolls an element found among the drawn rows into view; false when it left the page first (a row near
- * the edge of the drawn ones may leave as the rows before it are measured), so that it is looked for again.
+ * the edge of the drawn ones may leave as the rows before it are measured), so that it is looked for again
+ * where the list stands.
  */
 async function scrolledIntoView(found: Locator): Promise<boolean> {
   try {
@@ -102,7 +103,8 @@ async function scrollUntil(
   for (let step = 0; step < 150; step++) {
     const found = await find();
     if (found && (await scrolledIntoView(found))) return found;
-    await feed(page).evaluate((list) => list.scrollBy(0, list.clientHeight * 0.7));
+    // When the row found left the page, the list stays where it is and the row is looked for there again.
+    if (!found) await feed(page).evaluate((list) => list.scrollBy(0, list.clientHeight * 0.7));
     await page.waitForTimeout(60);
   }
   throw new Error(`not found while scrolling: ${what}`);
