@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { frameScripts } from './src/platform/webview_scripts.ts';
+import { frameScripts } from './src/platform/web/webview_scripts.ts';
 import { readBuildConfig } from './scripts/build_config.ts';
 import { preactAlias } from './scripts/preact_alias.ts';
 import { compileHintsPlugin } from './scripts/compile_hints_plugin.ts';

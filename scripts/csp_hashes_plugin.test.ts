@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { frameScripts } from '../src/platform/webview_scripts.ts';
+import { frameScripts } from '../src/platform/web/webview_scripts.ts';
 import { scriptHash } from './csp_hashes_plugin.ts';
 
 describe('scriptHash', () => {

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { plainGet, requireObject } from '../platform/content_client';
-import { Controller } from '../platform/controller';
-import { endpoints } from '../platform/endpoints';
-import { TextEditingController } from '../platform/text_editing_controller';
+import { plainGet, requireObject } from '../platform/content/content_client';
+import { Controller } from '../platform/core/controller';
+import { endpoints } from '../platform/content/endpoints';
+import { TextEditingController } from '../platform/ui/text_editing_controller';
 
 /** The longest comment, in characters (code points, as the server counts them). */
 export const maxCommentLength = 450;

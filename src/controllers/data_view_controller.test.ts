@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ScrollDirection } from '../platform/scroll_controller';
+import type { ScrollDirection } from '../platform/ui/scroll_controller';
 import { DataViewController } from './data_view_controller';
 import { ownPage } from './page_owners';
 

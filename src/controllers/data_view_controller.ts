@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import type { HomeItem } from '../models/home_m';
 import type { SubMenuM } from '../models/sub_menu_m';
-import { Controller } from '../platform/controller';
-import { ScrollController } from '../platform/scroll_controller';
-import { openDestination } from '../screens/destinations';
+import { Controller } from '../platform/core/controller';
+import { ScrollController } from '../platform/ui/scroll_controller';
+import { openDestination } from '../routes/routes';
 import { destinationOf } from './data_view_routing';
 import { requestNextPage, setPageAppBarHidden } from './page_owners';
 

@@ -1,6 +1,6 @@
 import { getNewIDs } from '../getters/getters';
 import type { HomeItem } from '../models/home_m';
-import type { Transition } from '../platform/navigator';
+import type { Transition } from '../platform/core/navigator';
 
 /** Templates whose "haberdetay" stories open a reader that pages through their neighbours. */
 const pagedTemplates = new Set(['manset', 'list1', 'list2', 'list4', 'bursaspor', 'haberslide']);

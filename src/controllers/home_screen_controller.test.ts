@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HomeM, type HomeItem } from '../models/home_m';
-import { registry } from '../platform/registry';
+import { registry } from '../platform/core/registry';
 import { DataViewController } from './data_view_controller';
 import { HomeScreenController } from './home_screen_controller';
 import { findRetryMs } from './page_controller';

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { HomeM, isTemplate, type HomeItem, type HomeItemOf } from '../models/home_m';
 import type { SubMenuM } from '../models/sub_menu_m';
-import { guardedGet } from '../platform/content_client';
-import { endpoints, type Endpoint } from '../platform/endpoints';
-import { showRequestErrorDialog } from '../platform/request_error_dialog';
+import { guardedGet } from '../platform/content/content_client';
+import { endpoints, type Endpoint } from '../platform/content/endpoints';
+import { showRequestErrorDialog } from '../views/request_error_dialog';
 import { PageController, withNextPage, withoutNextPage } from './page_controller';
 
 /** The first entry of the category bar: the home page itself. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { storagePreferences } from '../platform/preferences';
-import { registry } from '../platform/registry';
+import { storagePreferences } from '../platform/services/preferences';
+import { registry } from '../platform/core/registry';
 import { DataViewController } from './data_view_controller';
 import { HomeScreenController } from './home_screen_controller';
 import { MainScreenController, refreshHomeKey } from './main_screen_controller';

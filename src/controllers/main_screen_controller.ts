@@ -1,9 +1,9 @@
 import { differenceInSeconds, format, isValid, parse } from 'date-fns';
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '../platform/controller';
-import { onLifecycle, type LifecycleState } from '../platform/lifecycle';
-import { preferences, type Preferences } from '../platform/preferences';
-import { registry } from '../platform/registry';
+import { Controller } from '../platform/core/controller';
+import { onLifecycle, type LifecycleState } from '../platform/core/lifecycle';
+import { preferences, type Preferences } from '../platform/services/preferences';
+import { registry } from '../platform/core/registry';
 import { DataViewController } from './data_view_controller';
 import { HomeScreenController } from './home_screen_controller';
 import { ownPage } from './page_owners';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import type { HomeItem } from '../models/home_m';
 import type { HomeMansetM } from '../models/home_manset_m';
-import { Controller } from '../platform/controller';
+import { Controller } from '../platform/core/controller';
 
 const emptyModule: HomeItem = {
   template: undefined,

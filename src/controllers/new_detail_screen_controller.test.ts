@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HomeM, type HomeItem } from '../models/home_m';
-import type { Preferences } from '../platform/preferences';
-import { registry } from '../platform/registry';
+import type { Preferences } from '../platform/services/preferences';
+import { registry } from '../platform/core/registry';
 import { DataViewController } from './data_view_controller';
 import { localDateTimeText } from './local_date_time';
 import { NewDetailScreenController, steppedFontSize, storedFontSize } from './new_detail_screen_controller';

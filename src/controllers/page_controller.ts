@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import type { HomeItem, HomeM } from '../models/home_m';
 import type { SubMenuM } from '../models/sub_menu_m';
-import { Controller } from '../platform/controller';
-import { registry } from '../platform/registry';
+import { Controller } from '../platform/core/controller';
+import { registry } from '../platform/core/registry';
 import { DataViewController } from './data_view_controller';
 import { ownPage } from './page_owners';
 

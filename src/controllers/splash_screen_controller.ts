@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 import { FirebaseApi } from '../data/firebase_api';
-import { bounded } from '../platform/bounded';
-import { Controller } from '../platform/controller';
-import { appNavigator, type Route } from '../platform/navigator';
-import { pushService, type PushService } from '../platform/push';
+import { bounded } from '../platform/timing/bounded';
+import { Controller } from '../platform/core/controller';
+import { appNavigator, type Route } from '../platform/core/navigator';
+import { pushService, type PushService } from '../platform/services/push';
 
 /** How long the splash shows the logo and the date. */
 export const splashShowMs = 3000;

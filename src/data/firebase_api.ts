@@ -1,4 +1,4 @@
-import type { PushMessage, PushService } from '../platform/push';
+import type { PushMessage, PushService } from '../platform/services/push';
 
 /** The topic every installation subscribes to. */
 export const pushTopic = 'global';

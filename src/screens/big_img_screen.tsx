@@ -1,6 +1,6 @@
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { colors, getTextW } from '../constants';
-import { appNavigator } from '../platform/navigator';
+import { appNavigator } from '../platform/core/navigator';
 
 /** The enlarged picture: the whole screen on the text black, zoomed with two fingers and panned. */
 export function BigImgScreen({ src, alt }: { src: string; alt: string }) {

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useState, type PointerEvent } from 'react';
 import { colors, getTextW } from '../constants';
 import { commentLength, CommentsWC, limitedComment, maxCommentLength } from '../controllers/comments_wc';
-import { appNavigator, type Route } from '../platform/navigator';
-import { screenTagOf } from '../platform/screen_tag';
+import { appNavigator, type Route } from '../platform/core/navigator';
+import { screenTagOf } from '../platform/core/screen_tag';
 import { AlertDialog } from '../platform/ui/alert_dialog';
 import { CenteredSpinner } from '../platform/ui/spinner';
-import { useController } from '../platform/use_controller';
+import { useController } from '../platform/core/use_controller';
 import { BackIcon } from '../views/appbar_icons';
 import './comments_w.css';
 

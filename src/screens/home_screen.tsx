@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 import { HomeScreenController } from '../controllers/home_screen_controller';
 import { PullToRefresh } from '../platform/ui/pull_to_refresh';
 import { CenteredSpinner } from '../platform/ui/spinner';
-import { useController } from '../platform/use_controller';
-import { whenIdle } from '../platform/when_idle';
+import { useController } from '../platform/core/use_controller';
+import { whenIdle } from '../platform/timing/when_idle';
 import { DataView } from '../views/data_view';
-import { preloadScreens } from './destinations';
+import { preloadScreens } from '../routes/routes';
 
 /** The home feed: a progress indicator until the first page is merged, then the feed with pull-to-refresh. */
 export const HomeScreen = observer(function HomeScreen() {

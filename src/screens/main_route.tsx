@@ -1,8 +1,8 @@
-import { prefetch } from '../platform/content_client';
-import { endpoints } from '../platform/endpoints';
-import { preloadFonts } from '../platform/fonts';
-import type { Route } from '../platform/navigator';
-import { readyLazy } from '../platform/ready_lazy';
+import { prefetch } from '../platform/content/content_client';
+import { endpoints } from '../platform/content/endpoints';
+import { preloadFonts } from '../platform/services/fonts';
+import type { Route } from '../platform/core/navigator';
+import { readyLazy } from '../platform/core/ready_lazy';
 
 /**
  * The main screen comes in its own chunk, so that the splash paints as soon as the app starts; the chunk

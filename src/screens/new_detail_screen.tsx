@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { newDetailPageName, NewDetailScreenController } from '../controllers/new_detail_screen_controller';
-import type { Route } from '../platform/navigator';
-import { screenTagOf } from '../platform/screen_tag';
+import type { Route } from '../platform/core/navigator';
+import { screenTagOf } from '../platform/core/screen_tag';
 import { Pager } from '../platform/ui/pager';
 import { PullToRefresh } from '../platform/ui/pull_to_refresh';
 import { CenteredSpinner } from '../platform/ui/spinner';
-import { useController } from '../platform/use_controller';
+import { useController } from '../platform/core/use_controller';
 import { AppBarView, type AppBarAction } from '../views/appbar_view';
 import { DataView } from '../views/data_view';
 import { preloadHaberDetayView } from '../views/module_views';

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { getTextW } from '../constants';
 import { SplashScreenController } from '../controllers/splash_screen_controller';
-import type { Route } from '../platform/navigator';
-import { useController } from '../platform/use_controller';
+import type { Route } from '../platform/core/navigator';
+import { useController } from '../platform/core/use_controller';
 import { mainRoute, preloadMainScreen } from './main_route';
 
 /** Lets the browser report when the logo was painted (Element Timing), as the first-paint bench reads it. */

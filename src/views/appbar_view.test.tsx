@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../platform/navigator';
+import { appNavigator } from '../platform/core/navigator';
 import { colors } from '../constants';
 import { AppBarView, formStyle } from './appbar_view';
 

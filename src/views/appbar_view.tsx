@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { colors } from '../constants';
-import { appNavigator } from '../platform/navigator';
+import { appNavigator } from '../platform/core/navigator';
 import { BackIcon, MenuIcon } from './appbar_icons';
 import './appbar_view.css';
 

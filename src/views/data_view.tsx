@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { DataViewController } from '../controllers/data_view_controller';
 import { hasRecord, type HomeItem } from '../models/home_m';
-import { useController } from '../platform/use_controller';
+import { useController } from '../platform/core/use_controller';
 import { moduleViews, type ModuleProps, type ViewTemplate } from './module_views';
 import { useGradualRows } from './use_gradual_rows';
 import './data_view.css';

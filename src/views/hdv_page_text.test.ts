@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { heightScript } from '../platform/webview_scripts';
+import { heightScript } from '../platform/web/webview_scripts';
 import { articlePageText, decimalText } from './hdv_page_text';
 
 describe('the page of an article body', () => {

@@ -2,7 +2,7 @@ import { colors, getTextW } from '../constants';
 import { getFlatStyle, getImageSize, htmlDecoded } from '../getters/getters';
 import type { IlgiliGaleriM, IlgiliVideoM } from '../models/haber_detay_m';
 import { NetImage } from '../platform/ui/net_image';
-import { openDestination } from '../screens/destinations';
+import { openDestination } from '../routes/routes';
 import { showBigImg } from '../screens/big_img_screen';
 
 /** The side margins of every part of the article but the head picture. */

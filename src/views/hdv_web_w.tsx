@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { HaberDetayM } from '../models/haber_detay_m';
-import { WebView } from '../platform/webview';
+import { WebView } from '../platform/web/webview';
 import { articlePageText } from './hdv_page_text';
 import { useReaderPosition } from './reader_context';
 

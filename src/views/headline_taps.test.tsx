@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataViewController } from '../controllers/data_view_controller';
 import type { HomeItemOf } from '../models/home_m';
-import { registry } from '../platform/registry';
+import { registry } from '../platform/core/registry';
 import { HomeHaberSlideItemView } from './home_haber_slide_view';
 import { LastMinuteView } from './last_minute_view';
 import { MansetItemView } from './manset_item_view';

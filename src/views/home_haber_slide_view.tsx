@@ -2,7 +2,7 @@ import { colors, getTextW } from '../constants';
 import { DataViewController } from '../controllers/data_view_controller';
 import { getFlatStyle, getImageSize, htmlDecoded, type Size } from '../getters/getters';
 import type { HomeItemOf } from '../models/home_m';
-import { registry } from '../platform/registry';
+import { registry } from '../platform/core/registry';
 import { NetImage } from '../platform/ui/net_image';
 import { Pager } from '../platform/ui/pager';
 import { useScreenWidth } from '../platform/ui/use_screen_width';

@@ -1,8 +1,13 @@
 import { useRef, useState, type SyntheticEvent } from 'react';
 import { colors } from '../constants';
 import type { HomeItemOf } from '../models/home_m';
-import { frameAddressOf, frameSandboxOf, readableHref, watchFrameNavigations } from '../platform/frame_guard';
-import { launchUrl } from '../platform/launcher';
+import {
+  frameAddressOf,
+  frameSandboxOf,
+  readableHref,
+  watchFrameNavigations,
+} from '../platform/web/frame_guard';
+import { launchUrl } from '../platform/services/launcher';
 import { parseSize } from './list_sizes';
 import type { ModuleProps } from './module_views';
 

@@ -6,7 +6,7 @@ import { getImageSize } from '../getters/getters';
 import { isTemplate, type HomeItemOf } from '../models/home_m';
 import { Pager } from '../platform/ui/pager';
 import { useScreenWidth } from '../platform/ui/use_screen_width';
-import { useController } from '../platform/use_controller';
+import { useController } from '../platform/core/use_controller';
 import { MansetDashContainerView } from './manset_dash_view';
 import { MansetItemView } from './manset_item_view';
 import type { ModuleProps } from './module_views';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { DataViewController } from '../controllers/data_view_controller';
 import type { HomeItem, HomeItemOf, KnownTemplate } from '../models/home_m';
-import { readyLazy } from '../platform/ready_lazy';
+import { readyLazy } from '../platform/core/ready_lazy';
 import { CenteredSpinner, Spinner } from '../platform/ui/spinner';
 import { ButtonItemView } from './button_item_view';
 import { IframeView } from './iframe_view';

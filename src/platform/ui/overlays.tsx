@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { AppNavigator, OverlayEntry } from '../navigator';
+import type { AppNavigator, OverlayEntry } from '../core/navigator';
 import './overlays.css';
 
 function Overlay({ entry, nav }: { entry: OverlayEntry; nav: AppNavigator }) {

@@ -1,6 +1,6 @@
 import { colors } from '../constants';
-import { appNavigator } from './navigator';
-import { AlertDialog } from './ui/alert_dialog';
+import { appNavigator } from '../platform/core/navigator';
+import { AlertDialog } from '../platform/ui/alert_dialog';
 
 export const requestErrorTitle = 'HATA';
 export const requestErrorMessage =

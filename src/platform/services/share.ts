@@ -1,4 +1,4 @@
-import { appNavigator } from './navigator';
+import { appNavigator } from '../core/navigator';
 
 /** Shown when the phone has no share sheet and the address went to the clipboard instead. */
 export const copiedMessage = 'Bağlantı kopyalandı';

@@ -1,8 +1,8 @@
 import { reloadPage } from '../controllers/page_owners';
 import type { Destination, PushDestination } from '../controllers/data_view_routing';
-import { prefetch } from '../platform/content_client';
-import { endpoints } from '../platform/endpoints';
-import { appNavigator, type AppNavigator, type Route } from '../platform/navigator';
+import { prefetch } from '../platform/content/content_client';
+import { endpoints } from '../platform/content/endpoints';
+import { appNavigator, type AppNavigator, type Route } from '../platform/core/navigator';
 
 type Builders = {
   readonly [R in PushDestination['route']]?: (
@@ -18,13 +18,13 @@ const builders: Builders = {
   '/NewDetailScreen': async ({ ids, id }) => {
     // The tapped article is asked for at once, while the reader is drawn and slides in.
     prefetch(endpoints.article(1, id));
-    return (await import('./new_detail_screen')).newDetailRoute(ids, id);
+    return (await import('../screens/new_detail_screen')).newDetailRoute(ids, id);
   },
 };
 
 /** Fetches the code of the screen a reader opens most, so that a tap on a story opens it without waiting. */
 export function preloadScreens(): void {
-  void import('./new_detail_screen').catch(() => undefined);
+  void import('../screens/new_detail_screen').catch(() => undefined);
 }
 
 const builderOf = <R extends PushDestination['route']>(

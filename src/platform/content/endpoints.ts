@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { config } from '../../config';
 
 /** An address on the content server: its base and the path with its query. */
 export interface Endpoint {

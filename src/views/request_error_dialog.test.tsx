@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppNavigator } from './navigator';
-import { NavigatorHost } from './navigator_host';
-import { Registry } from './registry';
+import { AppNavigator } from '../platform/core/navigator';
+import { NavigatorHost } from '../platform/core/navigator_host';
+import { Registry } from '../platform/core/registry';
 import { requestErrorMessage, showRequestErrorDialog } from './request_error_dialog';
 
 afterEach(cleanup);

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, type AnimationEvent } from 'react';
 import { appNavigator, type AppNavigator, type ScreenEntry } from './navigator';
 import { RouteContext } from './route_context';
-import { EdgeSwipeBack } from './ui/edge_swipe_back';
-import { Overlays } from './ui/overlays';
+import { EdgeSwipeBack } from '../ui/edge_swipe_back';
+import { Overlays } from '../ui/overlays';
 import './navigator.css';
 
 function screenClass(entry: ScreenEntry, index: number, screens: readonly ScreenEntry[]): string {
