@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { ScrollDirection } from '../platform/ui/scroll_controller';
+import type { PageName } from '../page_names';
 import { DataViewController } from './data_view_controller';
-import { ownPage } from './page_owners';
 
 describe('DataViewController.updateAppBar', () => {
-  it.each<[string, string, ScrollDirection[], boolean[]]>([
+  it.each<[string, PageName, ScrollDirection[], boolean[]]>([
     [
       'collapses once on the way down, restores once on the way up',
       'home',
@@ -20,14 +20,13 @@ describe('DataViewController.updateAppBar', () => {
     ],
   ])('%s', (_name, pageName, directions, expected) => {
     const changes: boolean[] = [];
-    const withdraw = ownPage(pageName, {}, { setHideAppBar: (hide) => changes.push(hide) });
     const controller = new DataViewController(`${pageName}-0`);
     controller.setPageName(pageName);
+    controller.setOwner({ setHideAppBar: (hide) => changes.push(hide) });
     for (const direction of directions) {
       controller.scrollController.direction = direction;
       controller.updateAppBar();
     }
-    withdraw();
     expect(changes).toEqual(expected);
   });
 

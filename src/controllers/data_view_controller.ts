@@ -3,12 +3,21 @@ import type { HomeItem } from '../models/home_m';
 import type { SubMenuM } from '../models/sub_menu_m';
 import { Controller } from '../platform/core/controller';
 import { ScrollController } from '../platform/ui/scroll_controller';
-import { openDestination } from '../routes/routes';
+import type { PageName, PageTag } from '../page_names';
 import { destinationOf } from './data_view_routing';
-import { requestNextPage, setPageAppBarHidden } from './page_owners';
+import { openDestination } from './router';
 
 /** How long the jump back to the top of the list takes. */
 export const goTopMs = 150;
+
+/**
+ * What a data view asks of the screen that fills it: the next page (a screen that pages) and the collapse
+ * of the app bar around the list (a screen that has one). The page feed hands it over with the modules.
+ */
+export interface PageOwner {
+  readonly getNextPage?: (() => void) | undefined;
+  readonly setHideAppBar?: ((hide: boolean) => void) | undefined;
+}
 
 /**
  * The state of one data view: the modules to draw, the category bar, the list's scroll controller; it
@@ -18,15 +27,17 @@ export const goTopMs = 150;
 export class DataViewController extends Controller {
   modules: readonly HomeItem[] = [];
   scrollController = new ScrollController();
-  pageName = '';
+  pageName: PageName | '' = '';
   subMenus: readonly SubMenuM[] = [];
   selectedSubMenuIndex = 0;
   /** The last app-bar change made was "show". */
   barShown = false;
   /** The last app-bar change made was "hide". */
   barHidden = false;
+  /** The screen that fills the data view, once it handed its modules over. */
+  private owner: PageOwner = {};
 
-  constructor(readonly pageTag: string) {
+  constructor(readonly pageTag: PageTag) {
     super();
     makeObservable(this, {
       modules: observableShallow,
@@ -47,8 +58,12 @@ export class DataViewController extends Controller {
     this.scrollController.dispose();
   }
 
-  setPageName(pageName: string): void {
+  setPageName(pageName: PageName): void {
     if (this.pageName !== pageName) this.pageName = pageName;
+  }
+
+  setOwner(owner: PageOwner): void {
+    this.owner = owner;
   }
 
   /** Takes the modules, the category bar and its selected entry from the page controller. */
@@ -69,7 +84,7 @@ export class DataViewController extends Controller {
 
   /** At the very end of the list, asks the page's controller for its next page. */
   checkNextPage(): void {
-    if (this.scrollController.atEnd) requestNextPage(this.pageName, this.pageTag);
+    if (this.scrollController.atEnd) this.owner.getNextPage?.();
   }
 
   /** Restores the app bar when the reader scrolls towards the top, collapses it towards the end. */
@@ -78,11 +93,11 @@ export class DataViewController extends Controller {
     if (direction === 'forward' && !this.barShown) {
       this.barShown = true;
       this.barHidden = false;
-      setPageAppBarHidden(this.pageName, false, this.pageTag);
+      this.owner.setHideAppBar?.(false);
     } else if (direction === 'reverse' && !this.barHidden) {
       this.barHidden = true;
       this.barShown = false;
-      setPageAppBarHidden(this.pageName, true, this.pageTag);
+      this.owner.setHideAppBar?.(true);
     }
   }
 

@@ -1,3 +1,4 @@
+import type { PageName } from '../page_names';
 import { describe, expect, it } from 'vitest';
 import { HomeM } from '../models/home_m';
 import { destinationOf, type Destination } from './data_view_routing';
@@ -99,6 +100,6 @@ describe('destinationOf', () => {
     ['an item without destination', 'list1', undefined, '1', 'home', { kind: 'none' }],
     ['an item without id', 'list1', 'haberdetay', undefined, 'home', { kind: 'none' }],
   ])('%s', (_name, template, segue, id, pageName, expected) => {
-    expect(destinationOf(template, segue, id, pageName, modules)).toEqual(expected);
+    expect(destinationOf(template, segue, id, pageName as PageName, modules)).toEqual(expected);
   });
 });

@@ -1,5 +1,6 @@
 import { getNewIDs } from '../getters/getters';
 import type { HomeItem } from '../models/home_m';
+import type { PageName } from '../page_names';
 import type { Transition } from '../platform/core/navigator';
 
 /** Templates whose "haberdetay" stories open a reader that pages through their neighbours. */
@@ -10,14 +11,26 @@ export type PushDestination =
   | { readonly route: '/NewDetailScreen'; readonly ids: readonly string[]; readonly id: string }
   | {
       readonly route:
-        '/VideoDetayScreen' | '/GaleriDetayScreen' | '/YaziScreen' | '/YazarScreen' | '/ResmiIlanDetayScreen';
+        | '/VideoDetayScreen'
+        | '/GaleriDetayScreen'
+        | '/YaziScreen'
+        | '/YazarScreen'
+        | '/ResmiIlanDetayScreen'
+        | '/CommentsW';
       readonly id: string;
     };
 
-/** Where a tap leads: a new screen, the open reader or video page loaded again in place, or nowhere. */
+/** The screens that can load another item in place. */
+export type ReloadPage = Extract<PageName, 'newdetail' | 'videodetail'>;
+
+/**
+ * Where a tap leads: a new screen, the open reader or video page loaded again in place, a picture
+ * enlarged over the screen, or nowhere.
+ */
 export type Destination =
   | { readonly kind: 'push'; readonly screen: PushDestination; readonly transition: Transition }
-  | { readonly kind: 'reload'; readonly page: 'newdetail' | 'videodetail'; readonly id: string }
+  | { readonly kind: 'reload'; readonly page: ReloadPage; readonly id: string }
+  | { readonly kind: 'picture'; readonly src: string; readonly alt: string }
   | { readonly kind: 'none' };
 
 const none: Destination = { kind: 'none' };
@@ -43,7 +56,7 @@ export function destinationOf(
   template: string,
   segue: string | undefined,
   id: string | undefined,
-  pageName: string,
+  pageName: PageName | '',
   modules: readonly HomeItem[],
 ): Destination {
   if (segue === undefined || id === undefined) return none;

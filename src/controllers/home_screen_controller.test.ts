@@ -2,8 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HomeM, type HomeItem } from '../models/home_m';
 import { registry } from '../platform/core/registry';
 import { DataViewController } from './data_view_controller';
-import { HomeScreenController } from './home_screen_controller';
-import { findRetryMs } from './page_controller';
+import { homeTag, HomeScreenController } from './home_screen_controller';
 
 const story = (uniq: string | undefined, id = uniq) => ({
   uniq,
@@ -27,12 +26,10 @@ function merged(
 ): HomeScreenController {
   const controller = new HomeScreenController();
   for (const { page, home, mode = 'home' } of documents) {
-    controller.page = page;
     controller.mode = mode;
-    controller.setDocument(home);
-    controller.organizeData();
+    controller.feed.file(home, page);
   }
-  clearTimeout(controller.findTimer);
+  controller.onClose();
   return controller;
 }
 
@@ -44,8 +41,7 @@ const shape = (modules: readonly HomeItem[]) =>
   ]);
 
 afterEach(() => {
-  registry.delete(DataViewController, 'home-0');
-  vi.useRealTimers();
+  registry.delete(DataViewController, homeTag);
 });
 
 describe('HomeScreenController.organizeData', () => {
@@ -62,10 +58,8 @@ describe('HomeScreenController.organizeData', () => {
     const c = merged({ page: 1, home: doc('', submenu) });
     c.selectedSubMenuIndex = 1;
     const category = doc('/haberkategori.json?page=2&id=12', submenu, { template: 'title', item: 'Spor' });
-    c.setDocument(category);
     c.mode = 'submenu';
-    c.organizeData();
-    clearTimeout(c.findTimer);
+    c.feed.file(category, 1);
     expect(shape(c.modules)).toEqual([
       ['submenu', ['-1', '12']],
       ['title', undefined],
@@ -164,8 +158,8 @@ describe('HomeScreenController.organizeData', () => {
 describe('HomeScreenController paging and hand-over', () => {
   it('pages the home page only while there is a next page; a category always pages', () => {
     const c = new HomeScreenController();
-    const load = vi.spyOn(c, 'getHomefromApi').mockResolvedValue();
-    c.setDocument(doc(''));
+    const load = vi.spyOn(c.feed, 'load').mockResolvedValue();
+    c.feed.document = doc('');
     c.getNextPage();
     expect(load).not.toHaveBeenCalled();
     c.mode = 'submenu';
@@ -185,29 +179,28 @@ describe('HomeScreenController paging and hand-over', () => {
       { id: '12', baslik: 'Spor' },
     ];
     c.selectedSubMenuIndex = index;
-    c.page = page;
-    c.setDocument(doc('/anasayfa.json?page=2'));
-    expect(c.address().url.endsWith(path)).toBe(true);
+    expect(c.address(page, doc('/anasayfa.json?page=2')).url.endsWith(path)).toBe(true);
   });
 
-  it('hands the modules over as soon as the data view is put, retrying every 100 ms until then, and stops on close', async () => {
-    vi.useFakeTimers();
+  it('hands the modules over as soon as the data view is put, with the category bar, and stops on close', async () => {
     const c = new HomeScreenController();
-    c.setDocument(doc('', { template: 'title', item: 'Gündem' }));
-    c.organizeData();
-    vi.advanceTimersByTime(findRetryMs * 3);
-    expect(vi.getTimerCount()).toBe(1);
-    const dataView = registry.put(DataViewController, () => new DataViewController('home-0'), {
-      tag: 'home-0',
+    c.feed.file(doc('', submenu, { template: 'title', item: 'Gündem' }), 1);
+    const dataView = registry.put(DataViewController, () => new DataViewController(homeTag), {
+      tag: homeTag,
     });
     expect(dataView.modules).toHaveLength(0);
     await Promise.resolve();
-    expect(shape(dataView.modules)).toEqual([['title', undefined]]);
-    expect(vi.getTimerCount()).toBe(0);
+    expect(shape(dataView.modules)).toEqual([
+      ['submenu', ['-1', '12']],
+      ['title', undefined],
+    ]);
+    expect(dataView.subMenus).toHaveLength(2);
 
-    registry.delete(DataViewController, 'home-0');
+    registry.delete(DataViewController, homeTag);
     c.organizeData();
     c.onClose();
-    expect(vi.getTimerCount()).toBe(0);
+    const later = registry.put(DataViewController, () => new DataViewController(homeTag), { tag: homeTag });
+    await Promise.resolve();
+    expect(later.modules).toHaveLength(0);
   });
 });

@@ -1,13 +1,17 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { HomeM, isTemplate, type HomeItem, type HomeItemOf } from '../models/home_m';
 import type { SubMenuM } from '../models/sub_menu_m';
+import { pageTag } from '../page_names';
 import { guardedGet } from '../platform/content/content_client';
 import { endpoints, type Endpoint } from '../platform/content/endpoints';
 import { showRequestErrorDialog } from '../views/request_error_dialog';
-import { PageController, withNextPage, withoutNextPage } from './page_controller';
+import { PageController } from './page_controller';
 
 /** The first entry of the category bar: the home page itself. */
 export const todayEntry: SubMenuM = { id: '-1', baslik: 'Bugün' };
+
+/** The tag of the home feed's data view. */
+export const homeTag = pageTag('home');
 
 /** Templates whose stories are dropped once they appeared higher up the feed. */
 const deduplicated = new Set(['list1', 'list2', 'list4', 'haberslide']);
@@ -20,20 +24,38 @@ const submenuModule: HomeItemOf<'submenu'> = {
   data: [],
 };
 
+/** The screen whose app bar the feed collapses while the reader scrolls. */
+export interface AppBarOwner {
+  setHideAppBar(hide: boolean): void;
+}
+
 /**
  * The home feed: the home page or one news category, page after page, with the stories already shown
  * dropped from later lists.
  */
 export class HomeScreenController extends PageController {
-  readonly pageName = 'home';
-  readonly pageTag = 'home-0';
   subMenus: readonly SubMenuM[] = [];
   selectedSubMenuIndex = 0;
   mode: 'home' | 'submenu' = 'home';
   seenUniqs: string[] = [];
 
-  constructor() {
-    super();
+  constructor(appBar?: AppBarOwner) {
+    super({
+      name: 'home',
+      tag: homeTag,
+      address: (page, last) => this.address(page, last),
+      fetch: (address, file) =>
+        guardedGet(address, HomeM.fromJson, {
+          onDocument: file,
+          showError: showRequestErrorDialog,
+          retry: () => void this.getHomefromApi(),
+        }),
+      merge: (shown, document, page) => this.merge(shown, document, page),
+      // The home page pages on while the server names a next page; a category always pages on.
+      pagesOn: (last) => this.mode !== 'home' || last.next !== '',
+      subMenus: () => ({ subMenus: this.subMenus, selected: this.selectedSubMenuIndex }),
+      setHideAppBar: appBar && ((hide) => appBar.setHideAppBar(hide)),
+    });
     makeObservable(this, {
       subMenus: observableShallow,
       selectedSubMenuIndex: observable,
@@ -44,54 +66,35 @@ export class HomeScreenController extends PageController {
     });
   }
 
-  protected override pageOwner() {
-    return { getNextPage: () => this.getNextPage() };
-  }
-
-  protected override subMenuState() {
-    return { subMenus: this.subMenus, selected: this.selectedSubMenuIndex };
-  }
-
-  /** The address of the load: a category page, the home page, or the next page the server named. */
-  address(): Endpoint {
+  /** The address of a load: a category page, the home page, or the next page the server named. */
+  address(page: number, last: HomeM): Endpoint {
     const category = this.subMenus[this.selectedSubMenuIndex];
-    if (this.selectedSubMenuIndex !== 0 && category) return endpoints.category(this.page, category.id);
-    if (this.page === 1) return endpoints.home();
-    return endpoints.serverPath(this.document.next);
+    if (this.selectedSubMenuIndex !== 0 && category) return endpoints.category(page, category.id);
+    if (page === 1) return endpoints.home();
+    return endpoints.serverPath(last.next);
   }
 
-  getHomefromApi(): Promise<void> {
-    return guardedGet(this.address(), HomeM.fromJson, {
-      onDocument: (document) => {
-        this.setDocument(document);
-        this.organizeData();
-      },
-      showError: showRequestErrorDialog,
-      retry: () => void this.getHomefromApi(),
-    });
-  }
-
-  override organizeData(): void {
-    const firstPage = this.page === 1;
-    let modules: HomeItem[];
+  /**
+   * Merges a page: the first one starts the feed again (a category with its bar on top), a later one is
+   * appended; stories already placed are dropped from lists and cards.
+   */
+  private merge(shown: readonly HomeItem[], document: HomeM, page: number): HomeItem[] {
+    const firstPage = page === 1;
+    const modules: HomeItem[] = [...shown];
     if (firstPage) {
-      modules = this.mode === 'submenu' ? [{ ...submenuModule, data: this.subMenus }] : [];
+      if (this.mode === 'submenu') modules.push({ ...submenuModule, data: this.subMenus });
       this.seenUniqs = [];
-    } else {
-      modules = withoutNextPage(this.modules);
     }
     const seen = this.seenUniqs;
-    for (const module of this.document.data) {
-      const merged = this.merge(module, firstPage, seen);
+    for (const module of document.data) {
+      const merged = this.mergeModule(module, firstPage, seen);
       if (merged) modules.push(merged);
     }
-    this.modules = withNextPage(modules, this.document.next);
-    this.loaded = true;
-    this.findDataController();
+    return modules;
   }
 
   /** One module of the document as it joins the feed, or `undefined` when it is left out. */
-  private merge(module: HomeItem, firstPage: boolean, seen: string[]): HomeItem | undefined {
+  private mergeModule(module: HomeItem, firstPage: boolean, seen: string[]): HomeItem | undefined {
     if (isTemplate(module, 'submenu')) {
       if (!firstPage || this.mode !== 'home') return undefined;
       this.subMenus = [todayEntry, ...module.data];
@@ -116,25 +119,17 @@ export class HomeScreenController extends PageController {
     return module;
   }
 
-  /** The home page pages on while the server names a next page; a category always pages on. */
-  override getNextPage(): void {
-    if (this.mode === 'home' && this.document.next === '') return;
-    super.getNextPage();
-  }
-
   /** Shows another entry of the category bar from its first page; the selected entry does nothing. */
   selectSubmenuIndex(index: number): void {
     if (index === this.selectedSubMenuIndex) return;
-    this.page = 1;
+    this.feed.restart();
     this.selectedSubMenuIndex = index;
-    this.loaded = false;
     this.mode = index !== 0 ? 'submenu' : 'home';
     void this.getHomefromApi();
   }
 
   /** Reloads the feed being shown from its first page, as after a long time in the background. */
   setLoading(): void {
-    this.page = 1;
-    this.loaded = false;
+    this.feed.restart();
   }
 }

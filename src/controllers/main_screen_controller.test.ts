@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { storagePreferences } from '../platform/services/preferences';
 import { registry } from '../platform/core/registry';
 import { DataViewController } from './data_view_controller';
-import { HomeScreenController } from './home_screen_controller';
+import { homeTag, HomeScreenController } from './home_screen_controller';
 import { MainScreenController, refreshHomeKey } from './main_screen_controller';
 
 class MemoryStorage {
@@ -27,7 +27,7 @@ function setup(now: Date) {
 
 afterEach(() => {
   registry.delete(HomeScreenController);
-  registry.delete(DataViewController, 'home-0');
+  registry.delete(DataViewController, homeTag);
 });
 
 describe('MainScreenController background refresh', () => {
@@ -43,8 +43,8 @@ describe('MainScreenController background refresh', () => {
     [3600, true],
   ])('after %d seconds in the background reloads: %s', (seconds, reloads) => {
     const { main, home, load, clock } = setup(new Date(2025, 2, 5, 14, 0, 0));
-    home.page = 4;
-    home.loaded = true;
+    home.feed.page = 4;
+    home.feed.loaded = true;
     main.onLifecycle('paused');
     clock.now = new Date(clock.now.getTime() + seconds * 1000 + 999);
     main.onLifecycle('resumed');
@@ -80,8 +80,8 @@ describe('MainScreenController tabs', () => {
       { id: '3', baslik: 'Spor' },
     ];
     home.selectSubmenuIndex(1);
-    const dataView = registry.put(DataViewController, () => new DataViewController('home-0'), {
-      tag: 'home-0',
+    const dataView = registry.put(DataViewController, () => new DataViewController(homeTag), {
+      tag: homeTag,
     });
     const goTop = vi.spyOn(dataView, 'scrollControllerGoTop');
     main.onBNBItemTapped(3);

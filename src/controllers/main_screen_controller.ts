@@ -5,8 +5,7 @@ import { onLifecycle, type LifecycleState } from '../platform/core/lifecycle';
 import { preferences, type Preferences } from '../platform/services/preferences';
 import { registry } from '../platform/core/registry';
 import { DataViewController } from './data_view_controller';
-import { HomeScreenController } from './home_screen_controller';
-import { ownPage } from './page_owners';
+import { homeTag, HomeScreenController } from './home_screen_controller';
 
 /** The preference that holds when the app last went to the background. */
 export const refreshHomeKey = 'refreshhome';
@@ -26,7 +25,6 @@ export class MainScreenController extends Controller {
   bodyKey = 'home';
   hideAppBar = false;
   private stopListening: (() => void) | undefined;
-  private readonly withdraw: (() => void)[] = [];
 
   constructor(
     private readonly prefs: Preferences = preferences,
@@ -44,14 +42,10 @@ export class MainScreenController extends Controller {
 
   override onInit(): void {
     if (typeof document !== 'undefined') this.stopListening = onLifecycle((state) => this.onLifecycle(state));
-    for (const page of ['home', 'videolar']) {
-      this.withdraw.push(ownPage(page, this, { setHideAppBar: (hide) => this.setHideAppBar(hide) }));
-    }
   }
 
   override onClose(): void {
     this.stopListening?.();
-    for (const withdraw of this.withdraw) withdraw();
   }
 
   setHideAppBar(hide: boolean): void {
@@ -65,7 +59,7 @@ export class MainScreenController extends Controller {
     if (index === 0) {
       this.bodyKey = 'home';
       registry.find(HomeScreenController)?.selectSubmenuIndex(0);
-      registry.find(DataViewController, 'home-0')?.scrollControllerGoTop();
+      registry.find(DataViewController, homeTag)?.scrollControllerGoTop();
       return;
     }
     const body = tabBodies[index];

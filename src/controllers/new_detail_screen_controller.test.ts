@@ -5,7 +5,6 @@ import { registry } from '../platform/core/registry';
 import { DataViewController } from './data_view_controller';
 import { localDateTimeText } from './local_date_time';
 import { NewDetailScreenController, steppedFontSize, storedFontSize } from './new_detail_screen_controller';
-import { reloadPage, requestNextPage, setPageAppBarHidden } from './page_owners';
 
 const doc = (next: string, ...templates: string[]) =>
   HomeM.fromJson({
@@ -31,7 +30,7 @@ const memoryPrefs = (stored?: string): Preferences & { values: Map<string, strin
 
 /** A reader that loads nothing: its loads and read counts are stubbed. */
 function reader(ids: string[], id: string, tag = '') {
-  const c = new NewDetailScreenController(ids, id, tag, { prefs: memoryPrefs() });
+  const c = new NewDetailScreenController(ids, id, tag, { prefs: memoryPrefs(), fetch: async () => {} });
   const loads = vi.spyOn(c, 'getHomefromApi').mockResolvedValue();
   vi.spyOn(c, 'readApi').mockResolvedValue();
   return { c, loads };
@@ -67,7 +66,6 @@ describe('organizeData, per position', () => {
     // page 1 named a next page, so the placeholder comes back at the end
     expect(templates(c.documents[1]!.data)).toEqual(['haberdetay', 'list1', 'list4', 'list2', 'nextpage']);
     expect([c.loaded, templates(c.documents[0]!.data)]).toEqual([[false, true], []]);
-    clearTimeout(c.findTimer);
   });
 
   it.each(['false', ''])(
@@ -78,7 +76,6 @@ describe('organizeData, per position', () => {
       expect(templates(c.documents[0]!.data)).toEqual(['haberdetay']);
       c.organizeData(doc('/more', 'list2'), 0, 2);
       expect(templates(c.documents[0]!.data)).toEqual(['haberdetay', 'list2']);
-      clearTimeout(c.findTimer);
     },
   );
 
@@ -88,27 +85,22 @@ describe('organizeData, per position', () => {
     c.counted[0] = true;
     c.organizeData(doc('', 'haberdetay'), 0, 1);
     expect(c.readApi).toHaveBeenCalledTimes(1);
-    clearTimeout(c.findTimer);
   });
 
   it('hands every filed position to its own data view as soon as that is put', async () => {
-    vi.useFakeTimers();
     const { c } = reader(['a', 'b'], 'a');
     c.organizeData(doc('', 'haberdetay'), 0, 1);
     c.organizeData(doc('', 'list1'), 1, 1);
-    vi.advanceTimersByTime(300);
     const first = registry.put(DataViewController, () => new DataViewController('newdetail-0'), {
       tag: 'newdetail-0',
     });
     await Promise.resolve();
     expect(templates(first.modules)).toEqual(['haberdetay']);
-    expect(c.findTimer).toBeDefined();
     const second = registry.put(DataViewController, () => new DataViewController('newdetail-1'), {
       tag: 'newdetail-1',
     });
     await Promise.resolve();
     expect(templates(second.modules)).toEqual(['list1']);
-    expect(c.findTimer).toBeUndefined();
   });
 });
 
@@ -122,7 +114,6 @@ describe('moving through the reader', () => {
     c.onPageviewPageChanged(0);
     c.onPageviewPageChanged(1);
     expect(loads.mock.calls).toEqual([[1], [0]]);
-    clearTimeout(c.findTimer);
   });
 
   it('opens another article in place at the current position, leaving counted and the others', () => {
@@ -140,29 +131,26 @@ describe('moving through the reader', () => {
       [false, true],
     ]);
     expect(loads).toHaveBeenLastCalledWith(1);
-    clearTimeout(c.findTimer);
   });
 });
 
 describe('the data views of two readers open at once', () => {
-  it('ask only their own reader, and an in-place open goes to the reader on top', () => {
-    const under = reader(['a'], 'a');
-    const top = reader(['b'], 'b', 's9');
-    under.c.onInit();
-    top.c.onInit();
-    expect([under.c.pageTagOf(0), top.c.pageTagOf(0)]).toEqual(['newdetail-0', 'newdetail-0-s9']);
-    const underNext = vi.spyOn(under.c, 'getNextPage');
-    const topNext = vi.spyOn(top.c, 'getNextPage');
-    requestNextPage('newdetail', 'newdetail-0-s9');
-    setPageAppBarHidden('newdetail', true, 'newdetail-0-s9');
-    reloadPage('newdetail', 'z');
-    expect([underNext.mock.calls.length, topNext.mock.calls.length]).toEqual([0, 1]);
-    expect([under.c.hideAppBar, top.c.hideAppBar]).toEqual([false, true]);
-    expect([under.c.ids, top.c.ids]).toEqual([['a'], ['z']]);
-    top.c.onClose();
-    reloadPage('newdetail', 'y');
-    expect(under.c.ids).toEqual(['y']);
-    under.c.onClose();
+  it('ask only their own reader for its next page and its app bar', async () => {
+    const readers = [reader(['a'], 'a').c, reader(['b'], 'b', 's9').c];
+    expect(readers.map((c) => c.pageTagOf(0))).toEqual(['newdetail-0', 'newdetail-0-s9']);
+    const views = readers.map((c) => {
+      const tag = c.pageTagOf(0);
+      c.organizeData(doc('/p2', 'haberdetay'), 0, 1);
+      return registry.put(DataViewController, () => new DataViewController(tag), { tag });
+    });
+    await Promise.resolve();
+    const next = readers.map((c) => vi.spyOn(c.feeds[0]!, 'getNextPage'));
+    vi.spyOn(views[1]!.scrollController, 'atEnd', 'get').mockReturnValue(true);
+    views[1]!.scrollController.direction = 'reverse';
+    views[1]!.updateAppBar();
+    views[1]!.checkNextPage();
+    expect(next.map((spy) => spy.mock.calls.length)).toEqual([0, 1]);
+    expect(readers.map((c) => c.hideAppBar)).toEqual([false, true]);
   });
 });
 

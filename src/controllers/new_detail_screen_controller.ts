@@ -1,24 +1,19 @@
-import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import type { HaberDetayM } from '../models/haber_detay_m';
-import { HomeM, isTemplate, type HomeItem } from '../models/home_m';
+import { isTemplate, type HomeItem, type HomeM } from '../models/home_m';
 import { FALSE_MARKER } from '../models/schema_helpers';
-import { plainGet, plainSend } from '../platform/content/content_client';
-import { Controller } from '../platform/core/controller';
+import { pageTag, type PageTag } from '../page_names';
+import { plainSend } from '../platform/content/content_client';
 import { endpoints } from '../platform/content/endpoints';
+import { Controller } from '../platform/core/controller';
 import { LaunchError, launchUrl } from '../platform/services/launcher';
-import { appNavigator, type AppNavigator } from '../platform/core/navigator';
 import { preferences, type Preferences } from '../platform/services/preferences';
-import { registry } from '../platform/core/registry';
 import { shareUri } from '../platform/services/share';
 import type { WebViewHandle } from '../platform/web/webview';
-import { commentsRoute } from '../screens/comments_w';
-import { DataViewController } from './data_view_controller';
+import type { Destination } from './data_view_routing';
 import { localDateTimeText, nowMicros } from './local_date_time';
-import { emptyHome, findRetryMs, nextPageModule, withoutNextPage } from './page_controller';
-import { ownPage } from './page_owners';
-
-/** The page name of the reader's data views. */
-export const newDetailPageName = 'newdetail';
+import { PageFeed, plainFetch, type FetchRule } from './page_feed';
+import { openDestination } from './router';
 
 /** The letter size of a first open, and the bounds the letter buttons stop at. */
 export const defaultFontSize = 14;
@@ -38,53 +33,50 @@ export function storedFontSize(prefs: Preferences): number {
   return Number.isFinite(stored) && stored > 0 ? stored : defaultFontSize;
 }
 
-/** The article record of a document: that of its first "haberdetay" module. */
-export function articleOf(document: HomeM | undefined): HaberDetayM | undefined {
-  const module = document?.data.find((m) => isTemplate(m, 'haberdetay'));
+/** The article record of a position's modules: that of its first "haberdetay" module. */
+export function articleOf(modules: readonly HomeItem[]): HaberDetayM | undefined {
+  const module = modules.find((m) => isTemplate(m, 'haberdetay'));
   return module && isTemplate(module, 'haberdetay') ? module.data : undefined;
 }
 
 export interface ReaderServices {
   readonly prefs: Preferences;
-  readonly nav: AppNavigator;
   readonly now: () => number;
+  readonly fetch: FetchRule;
+  readonly open: (destination: Destination) => Promise<void>;
 }
 
-const defaultServices: ReaderServices = { prefs: preferences, nav: appNavigator, now: nowMicros };
+const defaultServices: ReaderServices = {
+  prefs: preferences,
+  now: nowMicros,
+  fetch: plainFetch,
+  open: openDestination,
+};
 
 /**
- * The article reader: one article per pager position, each with its own page document, pages, loaded and
- * counted flags and body height. A position loads on its first visit; each article's reading is counted
- * once; the app bar's buttons share, open the comments and change the letter size.
+ * The article reader: one article per pager position, each with its own page feed (pages, loaded flag,
+ * modules), counted flag and body height. A position loads on its first visit; each article's reading is
+ * counted once; the app bar's buttons share, open the comments and change the letter size.
  *
  * A reader opened over another one (from a notification) gets a tag of its own, which also names its data
  * views, so the two never share state.
  */
 export class NewDetailScreenController extends Controller {
   ids: string[] = [];
-  pages: number[] = [];
   heights: number[] = [];
-  loaded: boolean[] = [];
   counted: boolean[] = [];
   hideAppBar = false;
   current = 0;
-  documents: HomeM[] = [];
   fontSize = 0;
-  findTimer: ReturnType<typeof setTimeout> | undefined;
-  /** The positions waiting for their data view to be put, each with the function that stops the wait. */
-  private readonly dataViewWaits = new Map<number, () => void>();
   prefs: Preferences | undefined;
+  /** The feed of each position. */
+  readonly feeds: PageFeed[];
 
-  /** Positions whose modules still wait for their data view. */
-  private readonly waiting = new Set<number>();
-  /** Per position, the number of its latest first-page load: answers to older loads are dropped. */
-  private generations: number[] = [];
   /** Positions whose read-count request is on its way. */
   private readonly counting = new Set<number>();
   /** The size the pending rebuild will show, while `fontSize` is 0 between the two steps. */
   private pendingFontSize: number | undefined;
   private fontTimer: ReturnType<typeof setTimeout> | undefined;
-  private withdraw: (() => void) | undefined;
   private readonly services: ReaderServices;
 
   constructor(
@@ -98,26 +90,17 @@ export class NewDetailScreenController extends Controller {
     this.services = { ...defaultServices, ...services };
     this.ids = [...ids];
     this.current = Math.max(0, this.ids.indexOf(id));
-    this.pages = this.ids.map(() => 1);
     this.heights = this.ids.map(() => 0);
-    this.loaded = this.ids.map(() => false);
     this.counted = this.ids.map(() => false);
-    this.documents = this.ids.map(() => emptyHome);
-    this.generations = this.ids.map(() => 0);
+    this.feeds = this.ids.map((_, position) => this.feedOf(position));
     makeObservable<NewDetailScreenController, 'setFontSize' | 'setCounted'>(this, {
       ids: observable,
-      pages: observable,
       heights: observable,
-      loaded: observable,
       counted: observable,
       hideAppBar: observable,
       current: observable,
-      documents: observableShallow,
       fontSize: observable,
-      organizeData: action,
       onPageviewPageChanged: action,
-      getNextPage: action,
-      reloadPosition: action,
       openInPlace: action,
       setHeight: action,
       setHideAppBar: action,
@@ -126,18 +109,39 @@ export class NewDetailScreenController extends Controller {
     });
   }
 
-  /** The registry tag of the data view of a position. */
-  pageTagOf(position: number): string {
-    return this.tag === '' ? `newdetail-${position}` : `newdetail-${position}-${this.tag}`;
-  }
-
-  override onInit(): void {
-    this.withdraw = ownPage(newDetailPageName, this, {
-      ownsTag: (pageTag) => this.ids.some((_, p) => this.pageTagOf(p) === pageTag),
-      getNextPage: () => this.getNextPage(),
-      reload: (id) => this.openInPlace(id),
+  /** A position's feed: its article's pages, a later page appended to the first. */
+  private feedOf(position: number): PageFeed {
+    return new PageFeed({
+      name: 'newdetail',
+      tag: this.pageTagOf(position),
+      address: (page) => endpoints.article(page, this.ids[position] ?? ''),
+      fetch: (address, file) => this.services.fetch(address, file),
+      // The placeholder follows while the first page named a further one; the reader pages on regardless.
+      hasNextPage: (_last, first) => first.next !== '' && first.next !== FALSE_MARKER,
+      pagesOn: () => true,
+      onFiled: (_document, page) => this.onFiled(position, page),
       setHideAppBar: (hide) => this.setHideAppBar(hide),
     });
+  }
+
+  /** The registry tag of the data view of a position. */
+  pageTagOf(position: number): PageTag {
+    return pageTag('newdetail', position, this.tag);
+  }
+
+  /** Per position, the number of the page requested last. */
+  get pages(): number[] {
+    return this.feeds.map((feed) => feed.page);
+  }
+
+  /** Per position, whether a page document has been filed for it. */
+  get loaded(): boolean[] {
+    return this.feeds.map((feed) => feed.loaded);
+  }
+
+  /** Per position, its document: the modules of all its pages, with the next link of the first. */
+  get documents(): HomeM[] {
+    return this.feeds.map((feed) => ({ next: feed.first.next, data: feed.modules }));
   }
 
   override onReady(): void {
@@ -145,12 +149,8 @@ export class NewDetailScreenController extends Controller {
   }
 
   override onClose(): void {
-    clearTimeout(this.findTimer);
     clearTimeout(this.fontTimer);
-    this.findTimer = undefined;
-    for (const stop of this.dataViewWaits.values()) stop();
-    this.dataViewWaits.clear();
-    this.withdraw?.();
+    for (const feed of this.feeds) feed.dispose();
   }
 
   /** Reads the stored letter size (14 when none), then loads the article in view. */
@@ -161,73 +161,34 @@ export class NewDetailScreenController extends Controller {
   }
 
   /** Loads the position's current page of its article; answers other than 200 change nothing. */
-  async getHomefromApi(position = this.current): Promise<void> {
-    const id = this.ids[position];
-    const page = this.pages[position];
-    if (id === undefined || page === undefined) return;
-    const generation = this.generations[position];
-    const fetched = await plainGet(endpoints.article(page, id), HomeM.fromJson);
-    if (fetched.kind !== 'ok' || this.generations[position] !== generation) return;
-    this.organizeData(fetched.value, position, page);
+  getHomefromApi(position = this.current): Promise<void> {
+    return this.feeds[position]?.load() ?? Promise.resolve();
   }
 
-  /**
-   * Files a document under a position: page 1 replaces the position's document, a later page appends its
-   * modules (dropping the trailing placeholder); the placeholder follows when page 1 named a next page.
-   */
-  organizeData(document: HomeM, position: number, page = this.pages[position] ?? 1): void {
-    if (position >= this.ids.length) return;
-    let filed: HomeM;
-    if (page === 1) {
-      filed = document;
-      this.hideAppBar = false;
-    } else {
-      const previous = this.documents[position] ?? emptyHome;
-      filed = { next: previous.next, data: [...withoutNextPage(previous.data), ...document.data] };
-    }
-    if (filed.next !== '' && filed.next !== FALSE_MARKER && filed.data.at(-1) !== nextPageModule) {
-      filed = { next: filed.next, data: [...filed.data, nextPageModule] };
-    }
-    this.documents[position] = filed;
-    this.loaded[position] = true;
+  /** Files a document under a position, as the page it answers (by default the page requested last). */
+  organizeData(document: HomeM, position: number, page?: number): void {
+    this.feeds[position]?.file(document, page);
+  }
+
+  /** A document joined a position: page 1 brings the app bar back; the article's reading is counted. */
+  private onFiled(position: number, page: number): void {
+    if (page === 1) this.setHideAppBar(false);
     if (!this.counted[position]) void this.readApi(position);
-    this.findDataController(position);
   }
 
-  /** Hands the modules of a position to its data view, looking again every 100 ms until it exists. */
+  /** Hands the modules of a position to its data view, as soon as that data view exists. */
   findDataController(position: number = this.current): void {
-    this.waiting.add(position);
-    clearTimeout(this.findTimer);
-    this.findTimer = undefined;
-    for (const p of [...this.waiting]) {
-      const dataView = registry.find(DataViewController, this.pageTagOf(p));
-      if (!dataView) continue;
-      dataView.updateobs(this.modulesOf(p), [], 0);
-      this.waiting.delete(p);
-      this.dataViewWaits.get(p)?.();
-      this.dataViewWaits.delete(p);
-    }
-    if (this.waiting.size > 0) this.findTimer = setTimeout(() => this.retryFind(), findRetryMs);
-    // A page's data view is drawn right after its article is filed: it gets the modules as soon as it
-    // exists, not up to a retry later.
-    for (const p of this.waiting) {
-      if (this.dataViewWaits.has(p)) continue;
-      const stop = registry.whenPut(DataViewController, this.pageTagOf(p), () => {
-        this.dataViewWaits.delete(p);
-        if (this.waiting.has(p)) this.findDataController(p);
-      });
-      this.dataViewWaits.set(p, stop);
-    }
+    this.feeds[position]?.findDataController();
   }
 
   /** The modules of a position, as its data view draws them. */
   modulesOf(position: number): readonly HomeItem[] {
-    return this.documents[position]?.data ?? [];
+    return this.feeds[position]?.modules ?? [];
   }
 
   /** Counts one reading of the position's article; a failed count is sent again with its next document. */
   async readApi(position: number): Promise<void> {
-    const imp = articleOf(this.documents[position])?.imp;
+    const imp = articleOf(this.modulesOf(position))?.imp;
     if (imp === undefined || imp === '' || this.counting.has(position)) return;
     this.counting.add(position);
     try {
@@ -242,14 +203,12 @@ export class NewDetailScreenController extends Controller {
   onPageviewPageChanged(index: number): void {
     if (index === this.current) return;
     this.current = index;
-    if (this.loaded[index] !== true) void this.getHomefromApi(index);
+    if (this.feeds[index]?.loaded === false) void this.getHomefromApi(index);
   }
 
   /** The reader scrolled to the very end of the position in view: its next page. */
   getNextPage(): void {
-    const position = this.current;
-    this.pages[position] = (this.pages[position] ?? 1) + 1;
-    void this.getHomefromApi(position);
+    this.feeds[this.current]?.getNextPage();
   }
 
   /** Pull to refresh of a position: its first page again, behind the progress indicator. */
@@ -267,11 +226,10 @@ export class NewDetailScreenController extends Controller {
     void this.getHomefromApi(position);
   }
 
+  /** A position starts again from its first page; an answer still on its way for it is dropped. */
   private restart(position: number): void {
     this.heights[position] = 0;
-    this.pages[position] = 1;
-    this.loaded[position] = false;
-    this.generations[position] = (this.generations[position] ?? 0) + 1;
+    this.feeds[position]?.restart();
   }
 
   /**
@@ -331,13 +289,14 @@ export class NewDetailScreenController extends Controller {
 
   /** Opens the comments of the article in view; an article without an id has none to open. */
   onCommentsPressed(): void {
-    const id = articleOf(this.documents[this.current])?.id ?? '';
-    if (id !== '') this.services.nav.push(commentsRoute(id), 'ios');
+    const id = articleOf(this.modulesOf(this.current))?.id ?? '';
+    if (id !== '')
+      void this.services.open({ kind: 'push', screen: { route: '/CommentsW', id }, transition: 'ios' });
   }
 
   /** Shares the address of the article in view; an article without one shares nothing. */
   async onSharePressed(): Promise<void> {
-    const article = articleOf(this.documents[this.current]);
+    const article = articleOf(this.modulesOf(this.current));
     if (!article) return;
     const url = article.url ?? '';
     if (url !== '') await shareUri(url);
@@ -345,7 +304,7 @@ export class NewDetailScreenController extends Controller {
 
   /** Follows the redirect of every article of the position in view that has one. */
   async checkUrlRedirect(): Promise<void> {
-    for (const module of this.documents[this.current]?.data ?? []) {
+    for (const module of this.modulesOf(this.current)) {
       if (!isTemplate(module, 'haberdetay')) continue;
       const redirect = module.data.url_redirect;
       if (redirect !== FALSE_MARKER) await this.redirect(redirect.url ?? '');
@@ -362,11 +321,5 @@ export class NewDetailScreenController extends Controller {
     } catch (error) {
       if (!(error instanceof LaunchError)) throw error;
     }
-  }
-
-  private retryFind(): void {
-    this.findTimer = undefined;
-    const [first] = this.waiting;
-    if (first !== undefined) this.findDataController(first);
   }
 }

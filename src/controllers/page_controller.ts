@@ -1,69 +1,38 @@
-import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import type { HomeItem, HomeM } from '../models/home_m';
-import type { SubMenuM } from '../models/sub_menu_m';
 import { Controller } from '../platform/core/controller';
-import { registry } from '../platform/core/registry';
-import { DataViewController } from './data_view_controller';
-import { ownPage } from './page_owners';
-
-/** How often a page controller looks again for its data view until it exists. */
-export const findRetryMs = 100;
-
-/** The module at the end of a list that has a further page: drawn as a progress indicator. */
-export const nextPageModule: HomeItem = {
-  template: 'nextpage',
-  width: undefined,
-  height: undefined,
-  itemAndroid: undefined,
-  data: undefined,
-};
-
-export const emptyHome: HomeM = { next: '', data: [] };
-
-/** Appends the "nextpage" module when the document has a further page. */
-export const withNextPage = (modules: HomeItem[], next: string): HomeItem[] =>
-  next === '' ? modules : [...modules, nextPageModule];
-
-/** Removes the "nextpage" module that ends a list, if it ends with one. */
-export const withoutNextPage = (modules: readonly HomeItem[]): HomeItem[] =>
-  modules.at(-1)?.template === 'nextpage' ? modules.slice(0, -1) : [...modules];
+import { PageFeed, type PageFeedRules } from './page_feed';
 
 /**
- * A screen that shows page documents through a data view: it loads its endpoint, merges each document into
- * its modules (page 1 replaces them, a later page is appended), and hands them to the data view registered
- * under its page tag, looking again every 100 ms until that data view exists.
+ * A screen that shows one feed of page documents through a data view (the home feed, the gallery and
+ * video lists, the pharmacies…): its rules make the screen, the feed does the work. The first load
+ * starts once the screen is shown; the feed is released with the screen.
  */
 export abstract class PageController extends Controller {
-  loaded = false;
-  page = 1;
-  document: HomeM = emptyHome;
-  modules: readonly HomeItem[] = [];
-  findTimer: ReturnType<typeof setTimeout> | undefined;
-  private stopWaitingForDataView: (() => void) | undefined;
-  private withdraw: (() => void) | undefined;
+  readonly feed: PageFeed;
 
-  abstract readonly pageName: string;
-  abstract readonly pageTag: string;
-
-  constructor() {
+  constructor(rules: PageFeedRules) {
     super();
-    makeObservable(this, {
-      loaded: observable,
-      page: observable,
-      document: observableRef,
-      modules: observableShallow,
-      organizeData: action,
-      getNextPage: action,
-      refresh: action,
-      setDocument: action,
-    });
+    this.feed = new PageFeed(rules);
   }
 
-  /** Loads the controller's endpoint for its current page. */
-  abstract getHomefromApi(): Promise<void>;
+  get loaded(): boolean {
+    return this.feed.loaded;
+  }
 
-  override onInit(): void {
-    this.withdraw = ownPage(this.pageName, this, this.pageOwner());
+  get page(): number {
+    return this.feed.page;
+  }
+
+  set page(page: number) {
+    this.feed.page = page;
+  }
+
+  get document(): HomeM {
+    return this.feed.document;
+  }
+
+  get modules(): readonly HomeItem[] {
+    return this.feed.modules;
   }
 
   override onReady(): void {
@@ -71,62 +40,29 @@ export abstract class PageController extends Controller {
   }
 
   override onClose(): void {
-    clearTimeout(this.findTimer);
-    this.findTimer = undefined;
-    this.stopWaitingForDataView?.();
-    this.withdraw?.();
+    this.feed.dispose();
   }
 
-  /** What the data view may ask of this controller; paging screens add `getNextPage`. */
-  protected pageOwner(): { getNextPage?: () => void } {
-    return {};
+  /** Loads the current page of the screen's endpoint. */
+  getHomefromApi(): Promise<void> {
+    return this.feed.load();
   }
 
-  setDocument(document: HomeM): void {
-    this.document = document;
-  }
-
-  /** Merges the last document: page 1 replaces the modules, a later page is appended. */
+  /** Merges the document fetched last into the modules shown and hands them to the data view. */
   organizeData(): void {
-    const base = this.page === 1 ? [] : withoutNextPage(this.modules);
-    this.modules = withNextPage([...base, ...this.document.data], this.document.next);
-    this.loaded = true;
-    this.findDataController();
-  }
-
-  /** What the data view receives besides the modules. */
-  protected subMenuState(): { subMenus: readonly SubMenuM[]; selected: number } {
-    return { subMenus: [], selected: 0 };
+    this.feed.file(this.feed.document);
   }
 
   findDataController(): void {
-    clearTimeout(this.findTimer);
-    this.findTimer = undefined;
-    this.stopWaitingForDataView?.();
-    this.stopWaitingForDataView = undefined;
-    const dataView = registry.find(DataViewController, this.pageTag);
-    if (dataView) {
-      const { subMenus, selected } = this.subMenuState();
-      dataView.updateobs(this.modules, subMenus, selected);
-      return;
-    }
-    this.findTimer = setTimeout(() => this.findDataController(), findRetryMs);
-    // The data view is usually drawn right after the modules arrive: it gets them as soon as it exists,
-    // not up to a retry later.
-    this.stopWaitingForDataView = registry.whenPut(DataViewController, this.pageTag, () =>
-      this.findDataController(),
-    );
+    this.feed.findDataController();
   }
 
   getNextPage(): void {
-    this.page += 1;
-    void this.getHomefromApi();
+    this.feed.getNextPage();
   }
 
   /** Pull to refresh: the first page again, behind the progress indicator. */
-  refresh(): void {
-    this.page = 1;
-    this.loaded = false;
-    void this.getHomefromApi();
+  refresh(): Promise<void> {
+    return this.feed.refresh();
   }
 }

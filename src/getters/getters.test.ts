@@ -1,3 +1,4 @@
+import type { PageName } from '../page_names';
 import { describe, expect, it } from 'vitest';
 import { getImageSize, htmlDecoded } from './getters';
 
@@ -31,11 +32,12 @@ describe('getImageSize', () => {
     ['videolar', 'w', 0, 0, 357, { width: 357, height: (357 * 362) / 714 }],
     ['home', 'h', 0, 100, 100, { width: 300, height: 100 }],
     ['galeriler', 'h', 0, 0, 362, { width: 714, height: 362 }],
-    ['videodetay', 'w', 640, 360, 320, { width: 320, height: 180 }],
+    ['videodetail', 'w', 640, 360, 320, { width: 320, height: 180 }],
+    ['videodetail', 'w', 0, 0, 357, { width: 357, height: (357 * 362) / 714 }],
     ['home', 'w', 400, 0, 200, { width: 200, height: 100 }],
     ['newdetail', 'x', 300, 150, 75, { width: 150, height: 75 }],
   ])('%s side %s, %dx%d, extent %d', (page, side, width, height, extent, expected) => {
-    expect(getImageSize(page, side, width, height, extent)).toEqual(expected);
+    expect(getImageSize(page as PageName, side, width, height, extent)).toEqual(expected);
   });
 
   it('gives 357 × 181 on the video page for a 357 width', () => {

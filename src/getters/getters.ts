@@ -1,5 +1,6 @@
 import { decodeHTML } from 'entities';
 import type { CSSProperties } from 'react';
+import type { PageName } from '../page_names';
 import { getNewIDs } from './get_new_ids';
 
 /** A picture size that keeps a picture's aspect ratio. */
@@ -8,7 +9,8 @@ export interface Size {
   readonly height: number;
 }
 
-const widePages = new Set(['videodetay', 'videolar', 'galeriler']);
+/** The pages whose pictures default to the wide video proportions (the video page's data view included). */
+const widePages: ReadonlySet<PageName> = new Set<PageName>(['videodetail', 'videolar', 'galeriler']);
 const capitalHex = '&#X';
 
 /**
@@ -26,7 +28,7 @@ export function htmlDecoded(text: string): string {
  * for a given width (`side` "w") or height (any other `side`).
  */
 export function getImageSize(
-  page: string,
+  page: PageName,
   side: string,
   width: number,
   height: number,

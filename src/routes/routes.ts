@@ -1,8 +1,9 @@
-import { reloadPage } from '../controllers/page_owners';
-import type { Destination, PushDestination } from '../controllers/data_view_routing';
+import type { Destination, PushDestination, ReloadPage } from '../controllers/data_view_routing';
 import { prefetch } from '../platform/content/content_client';
 import { endpoints } from '../platform/content/endpoints';
 import { appNavigator, type AppNavigator, type Route } from '../platform/core/navigator';
+import { registry } from '../platform/core/registry';
+import { whenIdle } from '../platform/timing/when_idle';
 
 type Builders = {
   readonly [R in PushDestination['route']]?: (
@@ -18,7 +19,18 @@ const builders: Builders = {
   '/NewDetailScreen': async ({ ids, id }) => {
     // The tapped article is asked for at once, while the reader is drawn and slides in.
     prefetch(endpoints.article(1, id));
-    return (await import('../screens/new_detail_screen')).newDetailRoute(ids, id);
+    const { newDetailRoute } = await import('../screens/new_detail_screen');
+    whenIdle(preloadReaderParts);
+    return newDetailRoute(ids, id);
+  },
+  '/CommentsW': async ({ id }) => (await import('../screens/comments_w')).commentsRoute(id),
+};
+
+/** The open screens that load another item in place, found in the registry: the one on top takes it. */
+const reloaders: { readonly [P in ReloadPage]?: (id: string) => Promise<void> } = {
+  newdetail: async (id) => {
+    const { NewDetailScreenController } = await import('../controllers/new_detail_screen_controller');
+    registry.findLast(NewDetailScreenController)?.openInPlace(id);
   },
 };
 
@@ -27,23 +39,29 @@ export function preloadScreens(): void {
   void import('../screens/new_detail_screen').catch(() => undefined);
 }
 
+/** Fetches the code of what the reader's bar and the article's pictures open. */
+function preloadReaderParts(): void {
+  void import('../screens/comments_w').catch(() => undefined);
+  void import('../screens/big_img_screen').catch(() => undefined);
+}
+
 const builderOf = <R extends PushDestination['route']>(
   route: R,
 ): ((screen: Extract<PushDestination, { route: R }>) => Promise<Route>) | undefined => builders[route];
 
-/** Whether a destination's screen is part of the app. */
-export const canOpen = (route: PushDestination['route']): boolean => builderOf(route) !== undefined;
-
-/** Opens a destination: pushes its screen with its transition, or loads the open screen in place. */
-export async function openDestination(
-  destination: Destination,
-  nav: AppNavigator = appNavigator,
-): Promise<void> {
+/**
+ * Opens a destination: pushes its screen with its transition, loads the open screen in place, or
+ * enlarges a picture.
+ */
+export async function openRoute(destination: Destination, nav: AppNavigator = appNavigator): Promise<void> {
   switch (destination.kind) {
     case 'none':
       return;
     case 'reload':
-      reloadPage(destination.page, destination.id);
+      await reloaders[destination.page]?.(destination.id);
+      return;
+    case 'picture':
+      (await import('../screens/big_img_screen')).showBigImg(destination.src, destination.alt);
       return;
     case 'push': {
       const build = builderOf(destination.screen.route) as

@@ -8,7 +8,12 @@ import { useController } from '../platform/core/use_controller';
 import { AppBarView } from '../views/appbar_view';
 import { BottomBar, type BottomTab } from '../views/bottom_bar';
 import { MenuView } from '../views/menu_view';
+import { setDestinationOpener } from '../controllers/router';
+import { openRoute } from '../routes/routes';
 import { HomeScreen } from './home_screen';
+
+// Taps reach their screens through the routes from the main screen on.
+setDestinationOpener(openRoute);
 
 const icon = (name: string) => `assets/images/${name}.png`;
 
@@ -23,8 +28,8 @@ export const mainTabs: readonly BottomTab[] = [
 /** A tab body whose screen is not part of the app yet. */
 const emptyBody = (): ReactNode => <div />;
 
-const bodies: Readonly<Record<string, () => ReactNode>> = {
-  home: () => <HomeScreen />,
+const bodies: Readonly<Record<string, (main: MainScreenController) => ReactNode>> = {
+  home: (main) => <HomeScreen appBar={main} />,
   widget: emptyBody,
   lindoratv: emptyBody,
   writers: emptyBody,
@@ -32,9 +37,9 @@ const bodies: Readonly<Record<string, () => ReactNode>> = {
 };
 
 /** The body that a body key selects; "Hata" for a key without one. */
-export function changeBody(bodyKey: string): ReactNode {
+export function changeBody(bodyKey: string, main: MainScreenController): ReactNode {
   const body = Object.hasOwn(bodies, bodyKey) ? bodies[bodyKey] : undefined;
-  if (body) return body();
+  if (body) return body(main);
   return (
     <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
       {getTextW('Hata')}
@@ -61,7 +66,7 @@ export const MainScreen = observer(function MainScreen() {
     >
       <AppBarView form="home" collapsed={controller.hideAppBar} onMenu={openDrawer} />
       <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
-        {changeBody(controller.bodyKey)}
+        {changeBody(controller.bodyKey, controller)}
       </div>
       <BottomBar
         tabs={mainTabs}

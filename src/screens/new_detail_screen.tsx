@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { newDetailPageName, NewDetailScreenController } from '../controllers/new_detail_screen_controller';
+import { NewDetailScreenController } from '../controllers/new_detail_screen_controller';
 import type { Route } from '../platform/core/navigator';
 import { screenTagOf } from '../platform/core/screen_tag';
 import { Pager } from '../platform/ui/pager';
-import { PullToRefresh } from '../platform/ui/pull_to_refresh';
-import { CenteredSpinner } from '../platform/ui/spinner';
 import { useController } from '../platform/core/use_controller';
 import { AppBarView, type AppBarAction } from '../views/appbar_view';
-import { DataView } from '../views/data_view';
 import { preloadHaberDetayView } from '../views/module_views';
+import { PageFeedView } from '../views/page_feed_view';
 import { ReaderContext } from '../views/reader_context';
 
 const icon = (name: string) => `assets/images/${name}.png`;
@@ -24,12 +22,11 @@ const ReaderPage = observer(function ReaderPage(props: {
 }) {
   const { controller, position } = props;
   const [context] = useState(() => ({ controller, position }));
-  if (controller.loaded[position] !== true) return <CenteredSpinner />;
+  const feed = controller.feeds[position];
+  if (!feed) return null;
   return (
     <ReaderContext.Provider value={context}>
-      <PullToRefresh onRefresh={() => controller.reloadPosition(position)}>
-        <DataView pageName={newDetailPageName} pageTag={controller.pageTagOf(position)} />
-      </PullToRefresh>
+      <PageFeedView feed={feed} onRefresh={() => controller.reloadPosition(position)} />
     </ReaderContext.Provider>
   );
 });

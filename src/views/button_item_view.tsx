@@ -1,7 +1,7 @@
 import { colors, getTextW } from '../constants';
 import type { HomeItemOf } from '../models/home_m';
 import { appNavigator } from '../platform/core/navigator';
-import { openDestination } from '../routes/routes';
+import { openDestination } from '../controllers/router';
 import { buttonActionOf } from './button_action';
 import type { ModuleProps } from './module_views';
 import './list_modules.css';

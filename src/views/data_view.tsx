@@ -1,21 +1,16 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { DataViewController } from '../controllers/data_view_controller';
-import { hasRecord, type HomeItem } from '../models/home_m';
+import type { HomeItem } from '../models/home_m';
+import type { PageName, PageTag } from '../page_names';
 import { useController } from '../platform/core/use_controller';
-import { moduleViews, type ModuleProps, type ViewTemplate } from './module_views';
+import { moduleViewOf } from './module_views';
 import { useGradualRows } from './use_gradual_rows';
 import './data_view.css';
 
 /** A first guess of a module's height, before it is measured. */
 const estimatedHeight = 280;
-
-/** The view that draws a module, or `undefined` when it takes no room. */
-function viewOf(module: HomeItem): ComponentType<ModuleProps> | undefined {
-  if (module.template === undefined || !hasRecord(module)) return undefined;
-  return moduleViews[module.template as ViewTemplate] as ComponentType<ModuleProps> | undefined;
-}
 
 /**
  * One page of modules as a vertical list: each module drawn by the view of its template. Only the modules
@@ -25,8 +20,8 @@ export const DataView = observer(function DataView({
   pageName,
   pageTag,
 }: {
-  pageName: string;
-  pageTag: string;
+  pageName: PageName;
+  pageTag: PageTag;
 }) {
   const controller = useController(DataViewController, () => new DataViewController(pageTag), pageTag);
   const scroller = useRef<HTMLDivElement>(null);
@@ -42,7 +37,7 @@ export const DataView = observer(function DataView({
   const virtualizer = useVirtualizer({
     count: modules.length,
     getScrollElement: () => scroller.current,
-    estimateSize: (index) => (viewOf(modules[index] as HomeItem) ? estimatedHeight : 0),
+    estimateSize: (index) => (moduleViewOf(modules[index] as HomeItem) ? estimatedHeight : 0),
     overscan: 2,
   });
 
@@ -68,7 +63,7 @@ export const DataView = observer(function DataView({
       <div className="data-view-inner" style={{ height: virtualizer.getTotalSize() }}>
         {rows.map((row) => {
           const module = modules[row.index] as HomeItem;
-          const View = viewOf(module);
+          const View = moduleViewOf(module);
           return (
             <div
               key={row.key}

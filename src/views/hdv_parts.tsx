@@ -2,8 +2,7 @@ import { colors, getTextW } from '../constants';
 import { getFlatStyle, getImageSize, htmlDecoded } from '../getters/getters';
 import type { IlgiliGaleriM, IlgiliVideoM } from '../models/haber_detay_m';
 import { NetImage } from '../platform/ui/net_image';
-import { openDestination } from '../routes/routes';
-import { showBigImg } from '../screens/big_img_screen';
+import { openDestination } from '../controllers/router';
 
 /** The side margins of every part of the article but the head picture. */
 export const sideMargin = 24;
@@ -50,7 +49,7 @@ export function HDVResimW(props: {
       type="button"
       aria-label="Resmi büyüt"
       style={{ ...flat, marginBottom: 12 }}
-      onClick={() => showBigImg(src, alt)}
+      onClick={() => void openDestination({ kind: 'picture', src, alt })}
     >
       <NetImage
         src={src}

@@ -3,6 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataViewController } from '../controllers/data_view_controller';
 import type { HomeItemOf } from '../models/home_m';
+import type { PageTag } from '../page_names';
 import { registry } from '../platform/core/registry';
 import { HomeHaberSlideItemView } from './home_haber_slide_view';
 import { LastMinuteView } from './last_minute_view';
@@ -11,7 +12,7 @@ import { MansetItemView } from './manset_item_view';
 afterEach(cleanup);
 
 /** A data view controller whose routing is only recorded. */
-function routes(tag: string) {
+function routes(tag: PageTag) {
   const controller = registry.put(DataViewController, () => new DataViewController(tag), { tag });
   const segue = vi.spyOn(controller, 'segue').mockImplementation(() => {});
   return { controller, segue };
@@ -22,7 +23,7 @@ const decoded = "Orhaneli'de <b>yeni</b> park & bahçe";
 
 describe('taps on the headline modules', () => {
   it('the breaking-news bar routes its story as "sondakika", its title decoded and drawn as text', () => {
-    const { controller, segue } = routes('taps-sondakika');
+    const { controller, segue } = routes('home-0-sondakika');
     const module: HomeItemOf<'sondakika'> = {
       template: 'sondakika',
       width: undefined,
@@ -31,7 +32,7 @@ describe('taps on the headline modules', () => {
       data: { id: '7', baslik: tricky, uniq: 'haber_7', segue: 'haberdetay' },
     };
     render(
-      <LastMinuteView module={module} controller={controller} pageName="home" pageTag="taps-sondakika" />,
+      <LastMinuteView module={module} controller={controller} pageName="home" pageTag="home-0-sondakika" />,
     );
     const bar = screen.getByRole('button');
     expect(bar.textContent).toBe(`Son Dakika${decoded}`);
@@ -41,7 +42,7 @@ describe('taps on the headline modules', () => {
   });
 
   it('a slider page routes its headline as "manset" and names it by its title, not again by its picture', () => {
-    const { controller, segue } = routes('taps-manset');
+    const { controller, segue } = routes('home-0-manset');
     const item = {
       id: '8',
       uniq: 'haber_8',
@@ -59,13 +60,13 @@ describe('taps on the headline modules', () => {
   });
 
   it('a news card finds the data view under its page tag and routes as "haberslide"; lacking texts are empty', () => {
-    const { segue } = routes('taps-haberslide');
+    const { segue } = routes('home-0-haberslide');
     render(
       <HomeHaberSlideItemView
         imageSize={{ width: 234, height: 156 }}
         title=""
         image=""
-        pageTag="taps-haberslide"
+        pageTag="home-0-haberslide"
         segue=""
         id=""
       />,

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { DataViewController } from '../controllers/data_view_controller';
-import type { HomeItem, HomeItemOf, KnownTemplate } from '../models/home_m';
+import { hasRecord, type HomeItem, type HomeItemOf, type KnownTemplate } from '../models/home_m';
+import type { PageName, PageTag } from '../page_names';
 import { readyLazy } from '../platform/core/ready_lazy';
 import { CenteredSpinner, Spinner } from '../platform/ui/spinner';
 import { ButtonItemView } from './button_item_view';
@@ -18,8 +19,8 @@ import { MansetView } from './manset_view';
 export interface ModuleProps<M extends HomeItem = HomeItem> {
   readonly module: M;
   readonly controller: DataViewController;
-  readonly pageName: string;
-  readonly pageTag: string;
+  readonly pageName: PageName;
+  readonly pageTag: PageTag;
 }
 
 /** The templates a view is drawn for: those with data of their own, and the trailing "nextpage". */
@@ -27,7 +28,13 @@ export type ViewTemplate = KnownTemplate | 'nextpage';
 
 type ModuleOf<T extends ViewTemplate> = T extends KnownTemplate ? HomeItemOf<T> : HomeItem;
 
-export type ModuleViewTable = { readonly [T in ViewTemplate]?: ComponentType<ModuleProps<ModuleOf<T>>> };
+/**
+ * The view of every template the records know: a template missing here fails the type check, and one
+ * whose view is not part of the app yet says so with `null` (its modules take no room).
+ */
+export type ModuleViewTable = {
+  readonly [T in ViewTemplate]-?: ComponentType<ModuleProps<ModuleOf<T>>> | null;
+};
 
 function NextPageView() {
   return (
@@ -51,16 +58,51 @@ export const preloadHaberDetayView = haberDetayView.preload;
  * template needs, take no room in the list.
  */
 export const moduleViews: ModuleViewTable = {
+  submenu: SubmenuView,
   sondakika: LastMinuteView,
   manset: MansetView,
-  haberslide: HomeHaberSlideView,
-  submenu: SubmenuView,
+  piyasalar: null,
+  radio: null,
   list1: List1View,
   list2: List2View,
   list4: List4View,
+  'ads-admob': null,
+  havadurumu: null,
+  bursaspor: null,
+  bursaspor_fisktur: null,
+  yazarlar: null,
+  galeriler: null,
+  videolar: null,
   title: TitleView,
+  haberslide: HomeHaberSlideView,
+  nobetci_eczaneler: null,
+  haberdetay: haberDetayView.Component,
+  videodetay: null,
+  yazar: null,
+  yazilar: null,
+  yazidetay: null,
   button: ButtonItemView,
   iframe: IframeView,
-  haberdetay: haberDetayView.Component,
+  resmiilan: null,
   nextpage: NextPageView,
 };
+
+const reported = new Set<string>();
+
+/**
+ * The view that draws a module, or `undefined` when it takes no room. In a development build a template
+ * that no record knows is reported once, so that a module the server started sending is noticed.
+ */
+export function moduleViewOf(module: HomeItem): ComponentType<ModuleProps> | undefined {
+  const template = module.template;
+  if (template === undefined) return undefined;
+  if (!Object.hasOwn(moduleViews, template)) {
+    if (import.meta.env.DEV && !reported.has(template)) {
+      reported.add(template);
+      console.warn(`Lindora: no view for the module template "${template}"`);
+    }
+    return undefined;
+  }
+  if (!hasRecord(module)) return undefined;
+  return (moduleViews[template as ViewTemplate] ?? undefined) as ComponentType<ModuleProps> | undefined;
+}

@@ -70,6 +70,12 @@ export class Registry {
     return this.entries.get(type)?.get(tag)?.controller as T | undefined;
   }
 
+  /** The controller of a type put last, whatever its tag: of two screens of a kind, the one on top. */
+  findLast<T extends Controller>(type: ControllerType<T>): T | undefined {
+    const byTag = this.entries.get(type);
+    return byTag ? ([...byTag.values()].at(-1)?.controller as T | undefined) : undefined;
+  }
+
   isRegistered(type: ControllerType<Controller>, tag = ''): boolean {
     return this.entries.get(type)?.has(tag) ?? false;
   }

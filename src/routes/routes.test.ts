@@ -1,0 +1,36 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NewDetailScreenController } from '../controllers/new_detail_screen_controller';
+import type { AppNavigator } from '../platform/core/navigator';
+import { registry } from '../platform/core/registry';
+import { openRoute } from './routes';
+
+const reader = (ids: string[], tag: string) =>
+  registry.put(
+    NewDetailScreenController,
+    () => new NewDetailScreenController(ids, ids[0] ?? '', tag, { fetch: async () => {} }),
+    { tag },
+  );
+
+afterEach(() => {
+  for (const tag of ['', 's1']) registry.delete(NewDetailScreenController, tag);
+});
+
+describe('openRoute', () => {
+  it('loads a related story into the reader on top, and into the one below once that closed', async () => {
+    const under = reader(['a'], '');
+    const top = reader(['b'], 's1');
+    await openRoute({ kind: 'reload', page: 'newdetail', id: 'z' });
+    expect([under.ids, top.ids]).toEqual([['a'], ['z']]);
+    registry.delete(NewDetailScreenController, 's1');
+    await openRoute({ kind: 'reload', page: 'newdetail', id: 'y' });
+    expect(under.ids).toEqual(['y']);
+  });
+
+  it('opens nothing for a screen that is not part of the app, nor in place without an open screen', async () => {
+    const nav = { push: vi.fn() } as unknown as AppNavigator;
+    await openRoute({ kind: 'push', screen: { route: '/YazarScreen', id: '3' }, transition: 'slide' }, nav);
+    await openRoute({ kind: 'reload', page: 'newdetail', id: 'z' }, nav);
+    await openRoute({ kind: 'reload', page: 'videodetail', id: 'z' }, nav);
+    expect(nav.push).not.toHaveBeenCalled();
+  });
+});
