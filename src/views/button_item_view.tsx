@@ -3,7 +3,7 @@ import type { HomeItemOf } from '../models/home_m';
 import { appNavigator } from '../platform/core/navigator';
 import { openDestination } from '../controllers/router';
 import { buttonActionOf } from './button_action';
-import type { ModuleProps } from './module_views';
+import type { ModuleProps } from './module_props';
 import './list_modules.css';
 
 /** A centred red button; a "yazardetay" one leads to the writer's page. */

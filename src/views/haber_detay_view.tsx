@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { HaberDetayM } from '../models/haber_detay_m';
 import type { HomeItemOf } from '../models/home_m';
 import { FALSE_MARKER } from '../models/schema_helpers';
-import type { ModuleProps } from './module_views';
+import type { ModuleProps } from './module_props';
 import { HDVDateW, HDVGalleriesW, HDVResimW, HDVSummaryW, HDVTitleW, HDVVideosW } from './hdv_parts';
 import { HDVWebW } from './hdv_web_w';
 import { useReaderPosition } from './reader_context';

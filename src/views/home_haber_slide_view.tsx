@@ -6,7 +6,7 @@ import { registry } from '../platform/core/registry';
 import { NetImage } from '../platform/ui/net_image';
 import { Pager } from '../platform/ui/pager';
 import { useScreenWidth } from '../platform/ui/use_screen_width';
-import type { ModuleProps } from './module_views';
+import type { ModuleProps } from './module_props';
 
 /** The width of a card: three quarters of the screen less its margins. */
 const cardWidth = (screenWidth: number): number => (screenWidth - 48) * 0.75;

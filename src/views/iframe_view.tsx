@@ -9,7 +9,7 @@ import {
 } from '../platform/web/frame_guard';
 import { launchUrl } from '../platform/services/launcher';
 import { parseSize } from './list_sizes';
-import type { ModuleProps } from './module_views';
+import type { ModuleProps } from './module_props';
 
 /** The frame's height when the module gives none. */
 const defaultHeight = 200;

@@ -1,7 +1,7 @@
 import { colors, getTextW } from '../constants';
 import { getFlatStyle, htmlDecoded } from '../getters/getters';
 import type { HomeItemOf } from '../models/home_m';
-import type { ModuleProps } from './module_views';
+import type { ModuleProps } from './module_props';
 
 /** The breaking-news bar: a red bar with the "Son Dakika" label and two lines of the story's title. */
 export function LastMinuteView({ module, controller }: ModuleProps<HomeItemOf<'sondakika'>>) {

@@ -7,7 +7,7 @@ import { NetImage } from '../platform/ui/net_image';
 import { useScreenWidth } from '../platform/ui/use_screen_width';
 import { typeMarkOf, type TypeMark } from './list1_type_mark';
 import { parseSize } from './list_sizes';
-import type { ModuleProps } from './module_views';
+import type { ModuleProps } from './module_props';
 import { markBackground, TimeView } from './time_view';
 import './list_modules.css';
 

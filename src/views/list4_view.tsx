@@ -6,7 +6,7 @@ import type { HomeItemOf } from '../models/home_m';
 import { NetImage } from '../platform/ui/net_image';
 import { useScreenWidth } from '../platform/ui/use_screen_width';
 import { parseSize } from './list_sizes';
-import type { ModuleProps } from './module_views';
+import type { ModuleProps } from './module_props';
 import './list_modules.css';
 
 /** Width ÷ height of a cell. */

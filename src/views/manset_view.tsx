@@ -9,7 +9,7 @@ import { useScreenWidth } from '../platform/ui/use_screen_width';
 import { useController } from '../platform/core/use_controller';
 import { MansetDashContainerView } from './manset_dash_view';
 import { MansetItemView } from './manset_item_view';
-import type { ModuleProps } from './module_views';
+import type { ModuleProps } from './module_props';
 
 type MansetModule = HomeItemOf<'manset'>;
 

@@ -1,7 +1,5 @@
 import type { ComponentType } from 'react';
-import type { DataViewController } from '../controllers/data_view_controller';
 import { hasRecord, type HomeItem, type HomeItemOf, type KnownTemplate } from '../models/home_m';
-import type { PageName, PageTag } from '../page_names';
 import { readyLazy } from '../platform/core/ready_lazy';
 import { CenteredSpinner, Spinner } from '../platform/ui/spinner';
 import { ButtonItemView } from './button_item_view';
@@ -14,14 +12,7 @@ import { TitleView } from './title_view';
 import { HomeHaberSlideView } from './home_haber_slide_view';
 import { LastMinuteView } from './last_minute_view';
 import { MansetView } from './manset_view';
-
-/** What every module view is given: its module, the data view's controller, its page name and tag. */
-export interface ModuleProps<M extends HomeItem = HomeItem> {
-  readonly module: M;
-  readonly controller: DataViewController;
-  readonly pageName: PageName;
-  readonly pageTag: PageTag;
-}
+import type { ModuleProps } from './module_props';
 
 /** The templates a view is drawn for: those with data of their own, and the trailing "nextpage". */
 export type ViewTemplate = KnownTemplate | 'nextpage';

@@ -4,7 +4,7 @@ import { colors, getTextW } from '../constants';
 import { HomeScreenController } from '../controllers/home_screen_controller';
 import type { HomeItemOf } from '../models/home_m';
 import { registry } from '../platform/core/registry';
-import type { ModuleProps } from './module_views';
+import type { ModuleProps } from './module_props';
 import { chipScrollOffset, firstChipIndex } from './submenu_scroll';
 import './list_modules.css';
 

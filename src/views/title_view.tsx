@@ -1,6 +1,6 @@
 import { getTextW } from '../constants';
 import type { HomeItemOf } from '../models/home_m';
-import type { ModuleProps } from './module_views';
+import type { ModuleProps } from './module_props';
 
 /** A section heading, drawn as the server wrote it. */
 export function TitleView({ module }: ModuleProps<HomeItemOf<'title'>>) {
