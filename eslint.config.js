@@ -3,6 +3,75 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+// The layers of src/ and what each may import of the app: a layer with `only` may import those folders
+// (or top-level files) of src/ and itself, and nothing else of the app; one with `never` anything but those.
+// Imports of packages are not limited. Tests keep to the rules of their layer.
+const layers = [
+  {
+    dir: 'models',
+    only: [],
+    // The records' tests read the demo server's documents and the schema compiler, outside src/.
+    testsAlso: ['\\.\\.'],
+    message: 'Records import only libraries and other records.',
+  },
+  {
+    dir: 'platform',
+    only: ['config'],
+    message: 'platform/ imports nothing of the app outside platform/ but the build configuration.',
+  },
+  {
+    dir: 'getters',
+    only: ['models', 'platform', 'page_names'],
+    message: 'Getters import only models/, platform/ and the page names.',
+  },
+  {
+    dir: 'controllers',
+    never: ['screens', 'routes'],
+    message: 'Controllers never import screens/, nor routes/, which loads them.',
+  },
+  {
+    dir: 'views',
+    never: ['screens', 'routes'],
+    message: 'Views never import screens/, nor routes/, which loads them.',
+  },
+  {
+    dir: 'data',
+    only: ['platform', 'models', 'controllers', 'routes'],
+    message: 'data/ imports only platform/, models/, controllers/ and routes/.',
+  },
+  {
+    dir: 'routes',
+    only: ['screens', 'controllers', 'models', 'platform'],
+    message: 'routes/ imports only screens/, controllers/, models/ and platform/.',
+  },
+  {
+    dir: 'screens',
+    only: ['views', 'controllers', 'models', 'platform', 'getters', 'constants', 'routes'],
+    message: 'Screens import only views/, controllers/, models/, platform/, getters/, constants and routes/.',
+  },
+];
+
+/**
+ * The rules of a layer for its files `depth` folders below the layer's own: the specifiers that climb
+ * depth + 1 folders reach src/, and the name after them says which part of src/ (or beyond) they import.
+ * One expression serves both static imports and dynamic import().
+ */
+function layerRules({ dir, only, never, message }, depth, files = '*.{ts,tsx}') {
+  const names = (list) => `(?:${list.join('|')})(?:[./]|$)`;
+  const toSrc = `^(?:\\./)?(?:\\.\\./){${depth + 1}}`;
+  const regex = only ? `${toSrc}(?!${names([dir, ...only])})` : `${toSrc}${names(never)}`;
+  return {
+    files: [`src/${dir}/${'*/'.repeat(depth)}${files}`],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex, message }] }],
+      'no-restricted-syntax': [
+        'error',
+        { selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\/')}/]`, message },
+      ],
+    },
+  };
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -24,6 +93,15 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
     },
   },
+  // Files more than three folders below their layer's own would go unchecked: none are.
+  ...layers.flatMap((layer) => [0, 1, 2, 3].map((depth) => layerRules(layer, depth))),
+  ...layers
+    .filter((layer) => layer.testsAlso)
+    .flatMap((layer) =>
+      [0, 1, 2, 3].map((depth) =>
+        layerRules({ ...layer, only: [...layer.only, ...layer.testsAlso] }, depth, '*.test.{ts,tsx}'),
+      ),
+    ),
   {
     files: ['demo-server/**/*.ts', 'scripts/**/*.{ts,mjs,js}', 'bench/**/*.ts', 'e2e/**/*.ts', '*.{js,ts}'],
     languageOptions: { globals: globals.node },
