@@ -91,19 +91,31 @@ export async function settledBody(page: Page, position: number): Promise<void> {
     .toBe(true);
 }
 
-/** Serves an article with a body of our own in place of the demo server's. */
-export async function replaceBody(page: Page, body: string): Promise<void> {
+/** An article record as the demo server sends it, for a test to change before the app sees it. */
+export interface ArticleItem {
+  id?: string;
+  haber?: string;
+  url_redirect?: { url: string } | 'false';
+}
+
+/** Serves the first page of every article changed by `edit`. */
+export async function editArticles(page: Page, edit: (item: ArticleItem) => void): Promise<void> {
   await page.route(
     (url) => url.pathname === '/api/haberdetay.json' && url.searchParams.get('page') === '1',
     async (route) => {
       const response = await route.fetch();
-      const doc = (await response.json()) as { data: { template: string; item?: { haber?: string } }[] };
-      for (const module of doc.data)
-        if (module.template === 'haberdetay' && module.item) module.item.haber = body;
+      const doc = (await response.json()) as { data: { template: string; item?: ArticleItem }[] };
+      for (const module of doc.data) if (module.template === 'haberdetay' && module.item) edit(module.item);
       await route.fulfill({ response, json: doc });
     },
   );
 }
+
+/** Serves an article with a body of our own in place of the demo server's. */
+export const replaceBody = (page: Page, body: string): Promise<void> =>
+  editArticles(page, (item) => {
+    item.haber = body;
+  });
 
 /** Counts the requests of the page whose path is `path`, by the value of a query key. */
 export function countRequests(page: Page, path: string, key: string): Map<string, number> {

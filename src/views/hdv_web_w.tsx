@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { HaberDetayM } from '../models/haber_detay_m';
 import { WebView } from '../platform/web/webview';
 import { articlePageText } from './hdv_page_text';
@@ -31,6 +31,9 @@ export const HDVWebW = observer(function HDVWebW({ record }: { record: HaberDeta
   const height = reader ? (reader.controller.heights[reader.position] ?? 0) : 0;
   const fontSize = reader?.controller.fontSize ?? 0;
   const pending = usePending(height === 0 && fontSize !== 0, record);
+  // One body per document built into a web view: a new article or letter size is a new body.
+  const body = useMemo(() => ({ record, fontSize }), [record, fontSize]);
+  useEffect(() => () => reader?.controller.bodyGone(reader.position, body), [reader, body]);
   if (!reader) return null;
   const { controller, position } = reader;
   return (
@@ -50,7 +53,7 @@ export const HDVWebW = observer(function HDVWebW({ record }: { record: HaberDeta
           title={record.baslik ?? 'Haber'}
           html={articlePageText(record.haber, fontSize)}
           onCreated={(webView) => controller.onWebViewCreated(webView, position)}
-          onLoadStop={() => void controller.checkUrlRedirect()}
+          onLoadStop={() => controller.bodyLoaded(position, body)}
         />
       )}
     </div>

@@ -1,0 +1,109 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { swipe } from './gestures';
+import {
+  bodyFrame,
+  editArticles,
+  list1Stories,
+  openReader,
+  reader,
+  readerIdsOf,
+  readerPage,
+  settledBody,
+} from './reader_helpers';
+
+// The trace recorder's script would be refused in the article frames, which logs a console error.
+test.use({ trace: 'off' });
+
+const swipeToNext = (page: Page) => swipe(page, { x: 320, y: 120 }, { x: 30, y: 120 });
+const swipeToPrevious = (page: Page) => swipe(page, { x: 30, y: 120 }, { x: 320, y: 120 });
+
+/** Records the addresses the app hands to the system to open, in place of opening them. */
+async function recordLaunches(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const launched: string[] = [];
+    Object.assign(window, { launched });
+    window.open = (url?: string | URL) => {
+      launched.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => [...(window as unknown as { launched: string[] }).launched]);
+}
+
+/** Every article redirects to an address of its own. */
+const redirectOf = (id: string) => `https://kampanya.example/${id}`;
+
+/** Waits until the body at a position has its final height and its frame has finished loading. */
+async function loadedBody(page: Page, position: number): Promise<void> {
+  await settledBody(page, position);
+  await (await bodyFrame(page, position)).waitForLoadState('load');
+}
+
+async function showPosition(page: Page, position: number): Promise<void> {
+  await expect(reader(page).locator('.pager')).toHaveAttribute('data-pager-page', String(position));
+  await loadedBody(page, position);
+}
+
+test.describe('the redirect of an article', () => {
+  test('is followed once per load of the shown position’s body, and again when it is shown again', async ({
+    page,
+    request,
+  }) => {
+    const stories = await list1Stories(request);
+    const { ids, at } = readerIdsOf(stories, 0);
+    const launches = await recordLaunches(page);
+    await editArticles(page, (item) => {
+      item.url_redirect = { url: redirectOf(item.id ?? '') };
+    });
+    const [shown, next] = [redirectOf(ids[at]!), redirectOf(ids[at + 1]!)];
+    await openReader(page, stories[0]!);
+    await showPosition(page, at);
+    await expect.poll(launches).toEqual([shown]);
+    await swipeToNext(page);
+    await showPosition(page, at + 1);
+    await expect.poll(launches).toEqual([shown, next]);
+    // Back to a body that stayed built: shown again, followed again.
+    await swipeToPrevious(page);
+    await showPosition(page, at);
+    await expect.poll(launches).toEqual([shown, next, shown]);
+    // A new letter size rebuilds both bodies; only the shown one follows its redirect.
+    await reader(page).getByRole('button', { name: 'Yazıyı büyüt' }).click();
+    for (const position of [at + 1, at]) {
+      await expect(readerPage(page, position).locator('[data-part="body"] iframe')).toHaveAttribute(
+        'srcdoc',
+        /font-size:15\.0px/,
+      );
+      await (await bodyFrame(page, position)).waitForLoadState('load');
+    }
+    await expect.poll(launches).toEqual([shown, next, shown, shown]);
+  });
+
+  test('of a body that reloads itself is followed once each time its position is shown', async ({
+    page,
+    request,
+  }) => {
+    const stories = await list1Stories(request);
+    const { ids, at } = readerIdsOf(stories, 0);
+    const launches = await recordLaunches(page);
+    await editArticles(page, (item) => {
+      item.url_redirect = { url: redirectOf(item.id ?? '') };
+      item.haber = '<meta http-equiv="refresh" content="0.3"><p>Sayfa kendini yeniliyor.</p>';
+    });
+    let loads = 0;
+    page.on('framenavigated', (frame) => {
+      if (frame.url() === 'about:srcdoc') loads++;
+    });
+    const bodyLoads = () => loads;
+    await openReader(page, stories[0]!);
+    await expect.poll(bodyLoads).toBeGreaterThanOrEqual(4);
+    expect(await launches()).toEqual([redirectOf(ids[at]!)]);
+    await swipeToNext(page);
+    await expect(reader(page).locator('.pager')).toHaveAttribute('data-pager-page', String(at + 1));
+    await swipeToPrevious(page);
+    await expect(reader(page).locator('.pager')).toHaveAttribute('data-pager-page', String(at));
+    const seen = bodyLoads();
+    await expect.poll(bodyLoads).toBeGreaterThanOrEqual(seen + 6);
+    expect(await launches()).toEqual([redirectOf(ids[at]!), redirectOf(ids[at + 1]!), redirectOf(ids[at]!)]);
+  });
+});
