@@ -3,12 +3,14 @@ import { expect, test } from './fixtures';
 import { swipe } from './gestures';
 import {
   bodyFrame,
+  bodyHeights,
   editArticles,
   list1Stories,
   openReader,
   reader,
   readerIdsOf,
   readerPage,
+  replaceBody,
   settledBody,
 } from './reader_helpers';
 
@@ -106,4 +108,32 @@ test.describe('the redirect of an article', () => {
     await expect.poll(bodyLoads).toBeGreaterThanOrEqual(seen + 6);
     expect(await launches()).toEqual([redirectOf(ids[at]!), redirectOf(ids[at + 1]!), redirectOf(ids[at]!)]);
   });
+});
+
+test('the whole body shows at every letter size: the frame holds its document', async ({ page, request }) => {
+  const stories = await list1Stories(request);
+  const { at } = readerIdsOf(stories, 0);
+  // Paragraphs first and last, whose margins are the largest at large letters; descenders on the last line.
+  await replaceBody(
+    page,
+    '<p>İlk paragraf.</p><p>Ortada bir paragraf daha.</p><p>Son satır: çığlıkçı gyp.</p>',
+  );
+  for (const size of [10, 14, 30]) {
+    await page.addInitScript((stored) => {
+      if (window === window.top) localStorage.setItem('fontSize', stored);
+    }, String(size));
+    await openReader(page, stories[0]!);
+    await settledBody(page, at);
+    const frame = await bodyFrame(page, at);
+    const document = await frame.evaluate(() => ({
+      height: window.document.documentElement.scrollHeight,
+      frame: window.innerHeight,
+    }));
+    const box = (await bodyHeights(page, at)).box;
+    expect({ size, fits: document.height <= document.frame, frame: document.frame }).toEqual({
+      size,
+      fits: true,
+      frame: box - 24,
+    });
+  }
 });

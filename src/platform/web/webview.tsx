@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
-import { bridgeMessageKey, bridgeScript } from './webview_scripts';
+import { bridgeMessageKey, bridgeScript, frameStyle } from './webview_scripts';
 
 /**
  * A JavaScript handler of the app that the page in a web view calls by name, given the call's arguments
@@ -77,7 +77,7 @@ export function WebView({ html, title, onCreated, onLoadStop, style }: WebViewPr
       ref={frame}
       title={title}
       sandbox="allow-scripts"
-      srcDoc={`<script>${bridgeScript}</script>${html}`}
+      srcDoc={`<style>${frameStyle}</style><script>${bridgeScript}</script>${html}`}
       scrolling="no"
       onLoad={() => {
         if (handle.current) onLoadStop?.(handle.current, 'about:srcdoc');

@@ -13,6 +13,12 @@ export const bridgeMessageKey = 'lindoraBridgeCall';
 export const articleWrapperId = 'lindora-article';
 
 /**
+ * The web view's own style: the wrapper holds its children's margins (those of the first and last
+ * paragraphs), so that its height is the whole height of the body's text.
+ */
+export const frameStyle = `#${articleWrapperId}{display:flow-root}`;
+
+/**
  * The bridge, injected at the start of every page: `lindoraBridge.callHandler(name, ...args)` posts the call
  * to the app, with the height of the page's content, which the app uses when a call carries no value.
  */
