@@ -137,3 +137,13 @@ test('the whole body shows at every letter size: the frame holds its document', 
     });
   }
 });
+
+test('the body frame is named by the decoded title', async ({ page, request }) => {
+  const stories = await list1Stories(request);
+  const { at } = readerIdsOf(stories, 0);
+  await editArticles(page, (item) => {
+    item.baslik = 'Kent &amp; k&ouml;y &#8220;bulu&#351;mas&#305;&#8221;';
+  });
+  await openReader(page, stories[0]!);
+  await expect(readerPage(page, at).getByTitle('Kent & köy “buluşması”', { exact: true })).toHaveCount(1);
+});

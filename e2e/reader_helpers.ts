@@ -94,6 +94,7 @@ export async function settledBody(page: Page, position: number): Promise<void> {
 /** An article record as the demo server sends it, for a test to change before the app sees it. */
 export interface ArticleItem {
   id?: string;
+  baslik?: string;
   haber?: string;
   url_redirect?: { url: string } | 'false';
 }

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
+import { htmlDecoded } from '../getters/getters';
 import type { HaberDetayM } from '../models/haber_detay_m';
 import { WebView } from '../platform/web/webview';
 import { articlePageText } from './hdv_page_text';
@@ -50,7 +51,7 @@ export const HDVWebW = observer(function HDVWebW({ record }: { record: HaberDeta
       {fontSize === 0 ? null : (
         <WebView
           key={fontSize}
-          title={record.baslik ?? 'Haber'}
+          title={htmlDecoded(record.baslik ?? '') || 'Haber'}
           html={articlePageText(record.haber, fontSize)}
           onCreated={(webView) => controller.onWebViewCreated(webView, position)}
           onLoadStop={() => controller.bodyLoaded(position, body)}
