@@ -147,3 +147,55 @@ test('the body frame is named by the decoded title', async ({ page, request }) =
   await openReader(page, stories[0]!);
   await expect(readerPage(page, at).getByTitle('Kent & köy “buluşması”', { exact: true })).toHaveCount(1);
 });
+
+test.describe('a link tapped in the body', () => {
+  const filler = Array.from({ length: 30 }, (_, i) => `<p>Paragraf ${i + 1}: kentte bugün neler oldu.</p>`);
+  const body = [
+    '<p><a href="https://haber.example/ayrinti">Ayrıntılar</a></p>',
+    '<p><a href="tel:+902242000000">Ara</a> <a href="mailto:haber@lindora.example">Yaz</a></p>',
+    '<p><a href="#son">Sona git</a></p>',
+    ...filler,
+    '<p id="son">Son söz.</p>',
+  ].join('');
+
+  test('opens outside the app through the launcher, and the body stays as it was', async ({
+    page,
+    context,
+    request,
+  }) => {
+    const stories = await list1Stories(request);
+    const { at } = readerIdsOf(stories, 0);
+    await context.route('https://haber.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>dışarıda</title>' }),
+    );
+    await replaceBody(page, body);
+    await openReader(page, stories[0]!);
+    await settledBody(page, at);
+    const inner = page.frameLocator(`.pager-page[data-page="${at}"] [data-part="body"] iframe`);
+    const outside = context.waitForEvent('page');
+    await inner.getByRole('link', { name: 'Ayrıntılar' }).click();
+    expect((await outside).url()).toBe('https://haber.example/ayrinti');
+    for (const name of ['Ara', 'Yaz']) await inner.getByRole('link', { name }).click();
+    const frame = await bodyFrame(page, at);
+    expect(await frame.evaluate(() => [location.href, document.getElementById('son')?.textContent])).toEqual([
+      'about:srcdoc',
+      'Son söz.',
+    ]);
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+
+  test('to a place in the body scrolls there without a history entry', async ({ page, request }) => {
+    const stories = await list1Stories(request);
+    const { at } = readerIdsOf(stories, 0);
+    await replaceBody(page, body);
+    await openReader(page, stories[0]!);
+    await settledBody(page, at);
+    const inner = page.frameLocator(`.pager-page[data-page="${at}"] [data-part="body"] iframe`);
+    const entries = await page.evaluate(() => history.length);
+    await inner.getByRole('link', { name: 'Sona git' }).click();
+    await expect(inner.getByText('Son söz.')).toBeInViewport();
+    expect(await page.evaluate(() => history.length)).toBe(entries);
+    await page.goBack();
+    await expect(page.locator('[data-route="/NewDetailScreen"]')).toHaveCount(0);
+  });
+});

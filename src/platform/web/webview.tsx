@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
-import { bridgeMessageKey, bridgeScript, frameStyle } from './webview_scripts';
+import { launchUrl } from '../services/launcher';
+import { bridgeMessageKey, bridgeScript, frameStyle, linkHandlerName } from './webview_scripts';
 
 /**
  * A JavaScript handler of the app that the page in a web view calls by name, given the call's arguments
@@ -40,11 +41,16 @@ function bridgeCallOf(data: unknown): BridgeCall | undefined {
   return { name, args: call.args, contentHeight: typeof height === 'number' ? height : 0 };
 }
 
+/** A link tapped in the page opens outside the app; one the launcher does not take opens nothing. */
+function openLink(url: unknown): void {
+  if (typeof url === 'string') launchUrl(url).catch(() => undefined);
+}
+
 /**
  * A web view of a page built from server HTML. The page loads through `srcdoc` in a sandbox that allows
  * scripts but not the app's origin, so it runs in an opaque origin: it cannot reach the app's document, its
  * storage or its address. It talks to the app only through the injected bridge, and the app takes a message
- * only when it comes from this frame's own window.
+ * only when it comes from this frame's own window. A link tapped in the page opens outside the app.
  */
 export function WebView({ html, title, onCreated, onLoadStop, style }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -64,7 +70,8 @@ export function WebView({ html, title, onCreated, onLoadStop, style }: WebViewPr
     const onMessage = (event: MessageEvent): void => {
       if (event.source === null || event.source !== element.contentWindow) return;
       const call = bridgeCallOf(event.data);
-      if (call) handlers.get(call.name)?.(call.args, call.contentHeight);
+      if (call?.name === linkHandlerName) openLink(call.args[0]);
+      else if (call) handlers.get(call.name)?.(call.args, call.contentHeight);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
