@@ -12,6 +12,7 @@ import {
   readerPage,
   replaceBody,
   settledBody,
+  withoutServerPolicy,
 } from './reader_helpers';
 
 // The trace recorder's script would be refused in the article frames, which logs a console error.
@@ -198,4 +199,37 @@ test.describe('a link tapped in the body', () => {
     await page.goBack();
     await expect(page.locator('[data-route="/NewDetailScreen"]')).toHaveCount(0);
   });
+});
+
+test('a page that got into the body frame is not heard', async ({ page, request }) => {
+  const stories = await list1Stories(request);
+  const { at } = readerIdsOf(stories, 0);
+  // The demo server's policy allows no such page in a frame; another server's may. (Served so, the app's
+  // document has no network address, so the body has no pictures from this machine.)
+  await withoutServerPolicy(page);
+  await replaceBody(page, '<p>Kent meydanında bayram coşkusu.</p>');
+  await openReader(page, stories[0]!);
+  await settledBody(page, at);
+  const height = (await bodyHeights(page, at)).box;
+  const element = readerPage(page, at).locator('[data-part="body"] iframe');
+  const frame = (await (await element.elementHandle())!.contentFrame())!;
+  const arrived = page.waitForEvent('framenavigated', (navigated) => navigated.url().startsWith('data:'));
+  await frame.evaluate(() => {
+    location.href = 'data:text/html,<p>Başka bir sayfa</p>';
+  });
+  const other = await arrived;
+  // What that page's own script could post: the bridge's call, with every key it could guess.
+  await other.evaluate(() => {
+    for (const key of [undefined, null, ''])
+      parent.postMessage({ lindoraBridgeCall: 'newHeight', args: [4_444_444], contentHeight: 0, key }, '*');
+  });
+  // Messages reach the app in the order they were posted: once this one is in, those before it were handled.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        addEventListener('message', (event) => event.data === 'after' && resolve());
+        postMessage('after', '*');
+      }),
+  );
+  expect((await readerPage(page, at).locator('[data-part="body"]').boundingBox())?.height).toBe(height);
 });

@@ -129,3 +129,19 @@ export function countRequests(page: Page, path: string, key: string): Map<string
   });
   return counts;
 }
+
+/**
+ * Serves the app without the demo server's Content-Security-Policy header, as a web server that sends none
+ * would: what holds then holds by the app's own means.
+ */
+export async function withoutServerPolicy(page: Page): Promise<void> {
+  await page.route(
+    (url) => url.pathname === '/',
+    async (route) => {
+      const response = await route.fetch();
+      const headers = { ...response.headers() };
+      delete headers['content-security-policy'];
+      await route.fulfill({ response, headers });
+    },
+  );
+}

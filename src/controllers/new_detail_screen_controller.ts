@@ -9,7 +9,7 @@ import { Controller } from '../platform/core/controller';
 import { LaunchError, launchUrl } from '../platform/services/launcher';
 import { preferences, type Preferences } from '../platform/services/preferences';
 import { shareUri } from '../platform/services/share';
-import type { WebViewHandle } from '../platform/web/webview';
+import { reportedHeightOf, type WebViewHandle } from '../platform/web/webview';
 import type { Destination } from './data_view_routing';
 import { localDateTimeText, nowMicros } from './local_date_time';
 import { PageFeed, plainFetch, type FetchRule } from './page_feed';
@@ -240,13 +240,12 @@ export class NewDetailScreenController extends Controller {
 
   /**
    * Registers the height handler on the article web view of a position: `newHeight` with the content height,
-   * or without a value, when the height the web view measured is taken.
+   * or without a value, when the height the web view measured is taken (bounded, see `reportedHeightOf`).
    */
   onWebViewCreated(webView: WebViewHandle, position: number): void {
     webView.addJavaScriptHandler('newHeight', (args, contentHeight) => {
-      const reported = args.length > 0 ? args[0] : contentHeight;
-      if (typeof reported === 'number' && Number.isFinite(reported) && reported >= 0)
-        this.setHeight(position, reported);
+      const reported = reportedHeightOf(args, contentHeight);
+      if (reported !== undefined) this.setHeight(position, reported);
     });
   }
 

@@ -1,6 +1,12 @@
-import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useLayoutEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { launchUrl } from '../services/launcher';
-import { bridgeMessageKey, bridgeScript, frameStyle, linkHandlerName } from './webview_scripts';
+import {
+  bridgeKeyAttribute,
+  bridgeMessageKey,
+  bridgeScript,
+  frameStyle,
+  linkHandlerName,
+} from './webview_scripts';
 
 /**
  * A JavaScript handler of the app that the page in a web view calls by name, given the call's arguments
@@ -26,17 +32,40 @@ export interface WebViewProps {
   readonly style?: CSSProperties;
 }
 
+/**
+ * The highest height a page may report, in CSS pixels: some 125 phone screens, several times the longest
+ * article at the largest letters. A higher report is taken as this.
+ */
+export const maxReportedHeight = 100_000;
+
+/**
+ * The content height a `newHeight` call reports: its first argument, or the height the web view measured
+ * when it carries none; whole pixels, at most `maxReportedHeight`; `undefined` when it is not a height.
+ */
+export function reportedHeightOf(args: readonly unknown[], contentHeight: number): number | undefined {
+  const reported = args.length > 0 ? args[0] : contentHeight;
+  if (typeof reported !== 'number' || !Number.isFinite(reported) || reported < 0) return undefined;
+  return Math.min(Math.ceil(reported), maxReportedHeight);
+}
+
 interface BridgeCall {
   readonly name: string;
   readonly args: readonly unknown[];
   readonly contentHeight: number;
 }
 
-function bridgeCallOf(data: unknown): BridgeCall | undefined {
+/** A fresh key for a document the web view builds: 128 random bits, in hexadecimal. */
+const newBridgeKey = (): string =>
+  Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) => byte.toString(16).padStart(2, '0')).join(
+    '',
+  );
+
+/** The bridge call a message carries, when it carries one with the key of the document built. */
+function bridgeCallOf(data: unknown, key: string): BridgeCall | undefined {
   if (typeof data !== 'object' || data === null) return undefined;
   const call = data as Record<string, unknown>;
   const name = call[bridgeMessageKey];
-  if (typeof name !== 'string' || !Array.isArray(call.args)) return undefined;
+  if (call.key !== key || typeof name !== 'string' || !Array.isArray(call.args)) return undefined;
   const height = call.contentHeight;
   return { name, args: call.args, contentHeight: typeof height === 'number' ? height : 0 };
 }
@@ -50,11 +79,19 @@ function openLink(url: unknown): void {
  * A web view of a page built from server HTML. The page loads through `srcdoc` in a sandbox that allows
  * scripts but not the app's origin, so it runs in an opaque origin: it cannot reach the app's document, its
  * storage or its address. It talks to the app only through the injected bridge, and the app takes a message
- * only when it comes from this frame's own window. A link tapped in the page opens outside the app.
+ * only when it comes from this frame's own window and carries the key of the document this web view built
+ * (a new one for every page text), so a page that got into the frame some other way is not heard. A link tapped in the page opens outside the app.
  */
 export function WebView({ html, title, onCreated, onLoadStop, style }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const handle = useRef<WebViewHandle | undefined>(undefined);
+  // A new key for every page text: a document built before is not heard once it is replaced.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const key = useMemo(() => newBridgeKey(), [html]);
+  const currentKey = useRef(key);
+  useLayoutEffect(() => {
+    currentKey.current = key;
+  }, [key]);
 
   // Registered as the frame enters the page, before its page can run and post its first message.
   useLayoutEffect(() => {
@@ -69,7 +106,7 @@ export function WebView({ html, title, onCreated, onLoadStop, style }: WebViewPr
     onCreated?.(created);
     const onMessage = (event: MessageEvent): void => {
       if (event.source === null || event.source !== element.contentWindow) return;
-      const call = bridgeCallOf(event.data);
+      const call = bridgeCallOf(event.data, currentKey.current);
       if (call?.name === linkHandlerName) openLink(call.args[0]);
       else if (call) handlers.get(call.name)?.(call.args, call.contentHeight);
     };
@@ -84,7 +121,7 @@ export function WebView({ html, title, onCreated, onLoadStop, style }: WebViewPr
       ref={frame}
       title={title}
       sandbox="allow-scripts"
-      srcDoc={`<style>${frameStyle}</style><script>${bridgeScript}</script>${html}`}
+      srcDoc={`<style>${frameStyle}</style><script ${bridgeKeyAttribute}="${key}">${bridgeScript}</script>${html}`}
       scrolling="no"
       onLoad={() => {
         if (handle.current) onLoadStop?.(handle.current, 'about:srcdoc');
