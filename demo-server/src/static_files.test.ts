@@ -96,7 +96,7 @@ describe('contentSecurityPolicy', () => {
   it('allows this origin only, plus the hashed frame scripts', () => {
     expect(contentSecurityPolicy([HASH])).toBe(
       `default-src 'self'; script-src 'self' '${HASH}'; style-src 'self' 'unsafe-inline'; ` +
-        "img-src 'self' data: blob:; media-src 'self' blob:; frame-src 'self'; connect-src 'self'; " +
+        "img-src 'self' data: blob: https:; media-src 'self' blob:; frame-src 'self'; connect-src 'self'; " +
         "font-src 'self' data:; object-src 'none'; base-uri 'self'; frame-ancestors 'self'",
     );
   });

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { launchUrl } from '../services/launcher';
+import { framePolicy } from './frame_policy';
 import {
   bridgeKeyAttribute,
   bridgeMessageKey,
@@ -70,6 +71,13 @@ function bridgeCallOf(data: unknown, key: string): BridgeCall | undefined {
   return { name, args: call.args, contentHeight: typeof height === 'number' ? height : 0 };
 }
 
+const policy = framePolicy();
+
+/** What the web view puts in front of every page: its policy, its style and the bridge with the page's key. */
+const pageHead = (key: string): string =>
+  `<meta http-equiv="Content-Security-Policy" content="${policy}"><style>${frameStyle}</style>` +
+  `<script ${bridgeKeyAttribute}="${key}">${bridgeScript}</script>`;
+
 /** A link tapped in the page opens outside the app; one the launcher does not take opens nothing. */
 function openLink(url: unknown): void {
   if (typeof url === 'string') launchUrl(url).catch(() => undefined);
@@ -80,7 +88,8 @@ function openLink(url: unknown): void {
  * scripts but not the app's origin, so it runs in an opaque origin: it cannot reach the app's document, its
  * storage or its address. It talks to the app only through the injected bridge, and the app takes a message
  * only when it comes from this frame's own window and carries the key of the document this web view built
- * (a new one for every page text), so a page that got into the frame some other way is not heard. A link tapped in the page opens outside the app.
+ * (a new one for every page text), so a page that got into the frame some other way is not heard. The page
+ * carries its own policy (`framePolicy`): only the bridge scripts run in it, whatever serves the app. A link tapped in the page opens outside the app.
  */
 export function WebView({ html, title, onCreated, onLoadStop, style }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -121,7 +130,7 @@ export function WebView({ html, title, onCreated, onLoadStop, style }: WebViewPr
       ref={frame}
       title={title}
       sandbox="allow-scripts"
-      srcDoc={`<style>${frameStyle}</style><script ${bridgeKeyAttribute}="${key}">${bridgeScript}</script>${html}`}
+      srcDoc={pageHead(key) + html}
       scrolling="no"
       onLoad={() => {
         if (handle.current) onLoadStop?.(handle.current, 'about:srcdoc');
