@@ -34,10 +34,11 @@ export interface WebViewProps {
 }
 
 /**
- * The highest height a page may report, in CSS pixels: some 125 phone screens, several times the longest
- * article at the largest letters. A higher report is taken as this.
+ * The highest height a page may report, in CSS pixels, some 300 phone screens: at the largest letters
+ * (30) a body takes about 1.8 px per character on a phone, so this holds an article of some 140,000
+ * characters (20,000 words). A higher report is taken as this.
  */
-export const maxReportedHeight = 100_000;
+export const maxReportedHeight = 250_000;
 
 /**
  * The content height a `newHeight` call reports: its first argument, or the height the web view measured
