@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { decodeHTML } from 'entities';
 import { expect, test } from './fixtures';
+import { settled } from './gestures';
 
 interface Item {
   readonly uniq?: string;
@@ -76,18 +77,18 @@ async function openHome(page: Page): Promise<void> {
 }
 
 /**
- * Scrolls an element found among the drawn rows into view; false when it left the page first (a row near
- * the edge of the drawn ones may leave as the rows before it are measured), so that it is looked for again
- * where the list stands.
+ * Brings an element found among the drawn rows to the middle of the screen, at once in the page, and
+ * answers whether it is still there once the list has come to rest: a row near the edge of the drawn ones
+ * may leave as the rows before it are measured, and is then looked for again where the list stands.
  */
-async function scrolledIntoView(found: Locator): Promise<boolean> {
-  try {
-    await found.scrollIntoViewIfNeeded();
-    return true;
-  } catch (error) {
-    if (error instanceof Error && error.message.includes('not attached')) return false;
-    throw error;
-  }
+async function broughtIntoView(page: Page, found: Locator): Promise<boolean> {
+  const there = await found.evaluateAll((elements) => {
+    elements[0]?.scrollIntoView({ block: 'center' });
+    return elements.length > 0;
+  });
+  if (!there) return false;
+  await settled(feed(page));
+  return (await found.count()) > 0;
 }
 
 /**
@@ -101,11 +102,11 @@ async function scrollUntil(
 ): Promise<Locator> {
   await feed(page).evaluate((list) => list.scrollTo(0, 0));
   for (let step = 0; step < 150; step++) {
+    await settled(feed(page));
     const found = await find();
-    if (found && (await scrolledIntoView(found))) return found;
+    if (found && (await broughtIntoView(page, found))) return found;
     // When the row found left the page, the list stays where it is and the row is looked for there again.
     if (!found) await feed(page).evaluate((list) => list.scrollBy(0, list.clientHeight * 0.7));
-    await page.waitForTimeout(60);
   }
   throw new Error(`not found while scrolling: ${what}`);
 }
@@ -339,18 +340,25 @@ test('a tap on the selected chip loads nothing', async ({ page }) => {
   page.on('request', (r) => {
     if (new URL(r.url()).pathname.startsWith('/api/')) requests.push(r.url());
   });
-  await chips.nth(0).click();
-  await page.waitForTimeout(700);
-  expect(requests).toEqual([]);
+  const isCategory = (url: string) => new URL(url).pathname === '/api/haberkategori.json';
+  // What a tap loads is asked for at once: the first request after a tap on the selected chip is the one
+  // of the tap on another chip that follows it.
+  const nextTap = async (index: number, other?: string): Promise<string> => {
+    const asked = page.waitForRequest((r) => isCategory(r.url()) && r.url() !== other);
+    await chips.nth(index).click();
+    return (await asked).url();
+  };
 
-  await chips.nth(2).click();
+  await chips.nth(0).click();
+  const second = await nextTap(2);
+  expect(requests).toEqual([second]);
   await expect(chips.nth(2)).toHaveAttribute('aria-current', 'page');
-  await expect.poll(() => requests.some((u) => u.includes('/api/haberkategori.json'))).toBe(true);
+
   requests.length = 0;
   await chips.nth(2).click();
-  await page.waitForTimeout(700);
-  expect(requests).toEqual([]);
   await expect(chips.nth(2)).toHaveAttribute('aria-current', 'page');
+  const third = await nextTap(3, second);
+  expect(requests).toEqual([third]);
 });
 
 test('frames: the module height or 200; a link to another address opens outside and the frame stays', async ({
@@ -373,12 +381,24 @@ test('frames: the module height or 200; a link to another address opens outside 
   const inner = page.frameLocator('[data-template="iframe"] iframe').first();
   const link = inner.getByRole('link');
   const href = await link.getAttribute('href');
+  // The requests of the app's page, its frames included, for the site the link leads to.
+  const followed: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).origin === new URL(href ?? '').origin) followed.push(r.url());
+  });
   const outside = context.waitForEvent('page');
   await link.click();
-  expect((await outside).url()).toBe(href);
-  await page.waitForTimeout(500);
+  const opened = await outside;
+  expect(opened.url()).toBe(href);
+  // A frame that followed the link would ask for its page right at the tap: by the time the page opened
+  // outside has loaded, that request would have been seen.
+  await opened.waitForLoadState();
+  expect(followed).toEqual([]);
   expect(await inner.locator(':root').evaluate(() => location.href)).toBe(src);
   await expect(inner.getByRole('link')).toBeVisible();
+  // Back to the app: a page behind another one draws (and runs its animation frames) only now and then.
+  await opened.close();
+  await page.bringToFront();
 
   const firstRow = Number(
     await page.locator('.data-view-row:has(iframe)').first().getAttribute('data-index'),
