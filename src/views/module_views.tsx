@@ -12,6 +12,10 @@ import { TitleView } from './title_view';
 import { HomeHaberSlideView } from './home_haber_slide_view';
 import { LastMinuteView } from './last_minute_view';
 import { MansetView } from './manset_view';
+import { HomeWritersView } from './home_writers_view';
+import { YaziItemView } from './yazi_item_view';
+import { YazarHeadView } from './yazar_head_view';
+import { YazilarView } from './yazilar_view';
 import type { ModuleProps } from './module_props';
 
 /** The templates a view is drawn for: those with data of their own, and the trailing "nextpage". */
@@ -61,7 +65,7 @@ export const moduleViews: ModuleViewTable = {
   havadurumu: null,
   bursaspor: null,
   bursaspor_fisktur: null,
-  yazarlar: null,
+  yazarlar: HomeWritersView,
   galeriler: null,
   videolar: null,
   title: TitleView,
@@ -69,9 +73,9 @@ export const moduleViews: ModuleViewTable = {
   nobetci_eczaneler: null,
   haberdetay: haberDetayView.Component,
   videodetay: null,
-  yazar: null,
-  yazilar: null,
-  yazidetay: null,
+  yazar: YazarHeadView,
+  yazilar: YazilarView,
+  yazidetay: YaziItemView,
   button: ButtonItemView,
   iframe: IframeView,
   resmiilan: null,
