@@ -5,7 +5,11 @@ import { screenTagOf } from '../platform/core/screen_tag';
 import { useController } from '../platform/core/use_controller';
 import { AppBarView, type AppBarAction } from '../views/appbar_view';
 import { ColumnContext } from '../views/column_context';
+import { preloadYaziItemView } from '../views/module_views';
 import { PageFeedView } from '../views/page_feed_view';
+
+// The column view's code is fetched with the reader's, while the column itself is on its way.
+preloadYaziItemView();
 
 /** The column reader: the bar with its share button, then the column and the writer's other columns. */
 export function YaziScreen({ id }: { id: string }) {
