@@ -97,6 +97,8 @@ test('a writer page shows the head with name and e-mail, then the columns; a gue
   const writers = await writersOfTab(request);
   await openWriterPage(page, writers[0]!);
   const head = writerPage(page).locator('[data-template="yazar"]');
+  // Measured once the page has slid in.
+  await expect.poll(async () => (await head.boundingBox())?.x).toBe(0);
   const box = await head.boundingBox();
   expect([box?.width, box?.height]).toEqual([360, 100]);
   await expect(head).toContainText(writers[0]!.adsoyad);
