@@ -21,7 +21,7 @@ export type PushDestination =
     };
 
 /** The screens that can load another item in place. */
-export type ReloadPage = Extract<PageName, 'newdetail' | 'videodetail'>;
+export type ReloadPage = Extract<PageName, 'newdetail' | 'videodetail' | 'yazi'>;
 
 /**
  * Where a tap leads: a new screen, the open reader or video page loaded again in place, a picture

@@ -9,6 +9,7 @@ import { Controller } from '../platform/core/controller';
 import { LaunchError, launchUrl } from '../platform/services/launcher';
 import { preferences, type Preferences } from '../platform/services/preferences';
 import { shareUri } from '../platform/services/share';
+import { addHeightHandler } from '../platform/web/height_handler';
 import type { WebViewHandle } from '../platform/web/webview';
 import type { Destination } from './data_view_routing';
 import { localDateTimeText, nowMicros } from './local_date_time';
@@ -237,11 +238,7 @@ export class NewDetailScreenController extends Controller {
    * or without a value, when the height the web view measured is taken.
    */
   onWebViewCreated(webView: WebViewHandle, position: number): void {
-    webView.addJavaScriptHandler('newHeight', (args, contentHeight) => {
-      const reported = args.length > 0 ? args[0] : contentHeight;
-      if (typeof reported === 'number' && Number.isFinite(reported) && reported >= 0)
-        this.setHeight(position, reported);
-    });
+    addHeightHandler(webView, (contentHeight) => this.setHeight(position, contentHeight));
   }
 
   /** The body of a position's article reported the height of its content. */

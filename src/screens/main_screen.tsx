@@ -11,6 +11,7 @@ import { MenuView } from '../views/menu_view';
 import { setDestinationOpener } from '../controllers/router';
 import { openRoute } from '../routes/routes';
 import { HomeScreen } from './home_screen';
+import { WritersScreen } from './writers_screen';
 
 // Taps reach their screens through the routes from the main screen on.
 setDestinationOpener(openRoute);
@@ -32,7 +33,7 @@ const bodies: Readonly<Record<string, (main: MainScreenController) => ReactNode>
   home: (main) => <HomeScreen appBar={main} />,
   widget: emptyBody,
   lindoratv: emptyBody,
-  writers: emptyBody,
+  writers: () => <WritersScreen />,
   notification: emptyBody,
 };
 
