@@ -24,6 +24,9 @@ const builders: Builders = {
     return newDetailRoute(ids, id);
   },
   '/CommentsW': async ({ id }) => (await import('../screens/comments_w')).commentsRoute(id),
+  '/GalerilerScreen': async () => (await import('../screens/galeriler_screen')).galerilerRoute(),
+  '/GaleriDetayScreen': async ({ id }) =>
+    (await import('../screens/galeri_detay_screen')).galeriDetayRoute(id),
 };
 
 /** The open screens that load another item in place, found in the registry: the one on top takes it. */

@@ -9,6 +9,7 @@ import { List2View } from './list2_view';
 import { List4View } from './list4_view';
 import { SubmenuView } from './submenu_view';
 import { TitleView } from './title_view';
+import { HomeGalerilerView } from './home_galeriler_view';
 import { HomeHaberSlideView } from './home_haber_slide_view';
 import { LastMinuteView } from './last_minute_view';
 import { MansetView } from './manset_view';
@@ -62,7 +63,7 @@ export const moduleViews: ModuleViewTable = {
   bursaspor: null,
   bursaspor_fisktur: null,
   yazarlar: null,
-  galeriler: null,
+  galeriler: HomeGalerilerView,
   videolar: null,
   title: TitleView,
   haberslide: HomeHaberSlideView,
