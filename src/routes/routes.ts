@@ -25,6 +25,9 @@ const builders: Builders = {
   },
   '/CommentsW': async ({ id }) => (await import('../screens/comments_w')).commentsRoute(id),
   '/GalerilerScreen': async () => (await import('../screens/galeriler_screen')).galerilerRoute(),
+  '/VideoDetayScreen': async ({ id }) => (await import('../screens/video_detay_screen')).videoDetayRoute(id),
+  '/VideoPlayerScreen': async ({ url }) =>
+    (await import('../screens/video_player_screen')).videoPlayerRoute(url),
   '/GaleriDetayScreen': async ({ id }) =>
     (await import('../screens/galeri_detay_screen')).galeriDetayRoute(id),
 };
@@ -34,6 +37,10 @@ const reloaders: { readonly [P in ReloadPage]?: (id: string) => Promise<void> } 
   newdetail: async (id) => {
     const { NewDetailScreenController } = await import('../controllers/new_detail_screen_controller');
     registry.findLast(NewDetailScreenController)?.openInPlace(id);
+  },
+  videodetail: async (id) => {
+    const { VideoDetayScreenController } = await import('../controllers/video_detay_screen_controller');
+    registry.findLast(VideoDetayScreenController)?.openInPlace(id);
   },
 };
 

@@ -11,9 +11,11 @@ import { SubmenuView } from './submenu_view';
 import { TitleView } from './title_view';
 import { HomeGalerilerView } from './home_galeriler_view';
 import { HomeHaberSlideView } from './home_haber_slide_view';
+import { HomeVideolarView } from './home_videolar_view';
 import { LastMinuteView } from './last_minute_view';
 import { MansetView } from './manset_view';
 import type { ModuleProps } from './module_props';
+import { VideoDetayView } from './video_detay_view';
 
 /** The templates a view is drawn for: those with data of their own, and the trailing "nextpage". */
 export type ViewTemplate = KnownTemplate | 'nextpage';
@@ -64,12 +66,12 @@ export const moduleViews: ModuleViewTable = {
   bursaspor_fisktur: null,
   yazarlar: null,
   galeriler: HomeGalerilerView,
-  videolar: null,
+  videolar: HomeVideolarView,
   title: TitleView,
   haberslide: HomeHaberSlideView,
   nobetci_eczaneler: null,
   haberdetay: haberDetayView.Component,
-  videodetay: null,
+  videodetay: VideoDetayView,
   yazar: null,
   yazilar: null,
   yazidetay: null,
