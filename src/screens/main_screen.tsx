@@ -12,6 +12,7 @@ import { setDestinationOpener } from '../controllers/router';
 import { openRoute } from '../routes/routes';
 import { HomeScreen } from './home_screen';
 import { WritersScreen } from './writers_screen';
+import { VideolarScreen } from './videolar_screen';
 
 // Taps reach their screens through the routes from the main screen on.
 setDestinationOpener(openRoute);
@@ -32,7 +33,7 @@ const emptyBody = (): ReactNode => <div />;
 const bodies: Readonly<Record<string, (main: MainScreenController) => ReactNode>> = {
   home: (main) => <HomeScreen appBar={main} />,
   widget: emptyBody,
-  lindoratv: emptyBody,
+  lindoratv: (main) => <VideolarScreen appBar={main} />,
   writers: () => <WritersScreen />,
   notification: emptyBody,
 };

@@ -9,13 +9,16 @@ import { List2View } from './list2_view';
 import { List4View } from './list4_view';
 import { SubmenuView } from './submenu_view';
 import { TitleView } from './title_view';
+import { HomeGalerilerView } from './home_galeriler_view';
 import { HomeHaberSlideView } from './home_haber_slide_view';
+import { HomeVideolarView } from './home_videolar_view';
 import { LastMinuteView } from './last_minute_view';
 import { MansetView } from './manset_view';
 import { HomeWritersView } from './home_writers_view';
 import { YazarHeadView } from './yazar_head_view';
 import { YazilarView } from './yazilar_view';
 import type { ModuleProps } from './module_props';
+import { VideoDetayView } from './video_detay_view';
 
 /** The templates a view is drawn for: those with data of their own, and the trailing "nextpage". */
 export type ViewTemplate = KnownTemplate | 'nextpage';
@@ -74,13 +77,13 @@ export const moduleViews: ModuleViewTable = {
   bursaspor: null,
   bursaspor_fisktur: null,
   yazarlar: HomeWritersView,
-  galeriler: null,
-  videolar: null,
+  galeriler: HomeGalerilerView,
+  videolar: HomeVideolarView,
   title: TitleView,
   haberslide: HomeHaberSlideView,
   nobetci_eczaneler: null,
   haberdetay: haberDetayView.Component,
-  videodetay: null,
+  videodetay: VideoDetayView,
   yazar: YazarHeadView,
   yazilar: YazilarView,
   yazidetay: yaziItemView.Component,
