@@ -37,9 +37,15 @@ export function requireObject(json: unknown): Readonly<Record<string, unknown>> 
 
 type Exchange = { readonly status: number; readonly body: ArrayBuffer } | { readonly failed: unknown };
 
+/**
+ * Documents change from one request to the next whatever their headers say: every request goes to the
+ * server, past the browser's HTTP cache, and its answer is not kept there.
+ */
+const uncached = { cache: 'no-store' } as const satisfies RequestInit;
+
 async function exchange(url: string, signal?: AbortSignal): Promise<Exchange> {
   try {
-    const response = await fetch(url, { signal });
+    const response = await fetch(url, { ...uncached, signal });
     if (response.status !== 200) {
       await response.body?.cancel();
       return { status: response.status, body: new ArrayBuffer(0) };
@@ -99,7 +105,7 @@ export async function plainGet<T>(endpoint: Endpoint, decode: Decoder<T>): Promi
 /** A GET whose body is not read: the status, or `undefined` when the request failed on the way. */
 export async function plainSend(endpoint: Endpoint): Promise<number | undefined> {
   try {
-    const response = await fetch(endpoint.url);
+    const response = await fetch(endpoint.url, uncached);
     await response.body?.cancel();
     return response.status;
   } catch {
