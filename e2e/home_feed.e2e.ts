@@ -44,21 +44,35 @@ test.describe('a failed first page', () => {
     });
   }
 
-  test('shows "HATA" after ten seconds without an answer, and ignores the late answer', async ({
+  test('shows "HATA" ten seconds after the request went out during the splash, and ignores the late answer', async ({
     page,
     faults,
   }) => {
     await faults.set(homePath, { delayMs: 20_000 }, 1);
     await page.clock.install();
+    // Notes the moment (on the page's clock) the first home request goes out.
+    await page.addInitScript((path) => {
+      const send = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        const url = new URL(input instanceof Request ? input.url : String(input), location.href);
+        const w = window as { homeRequestAt?: number };
+        if (url.pathname === path) w.homeRequestAt ??= Date.now();
+        return send(input, init);
+      };
+    }, homePath);
     const requests = countHomeRequests(page);
     await page.goto('/');
     await expect(splashLogo(page)).toBeVisible();
     await page.clock.runFor(3500);
     await expect(page.locator('[data-route="/MainScreen"]')).toBeVisible();
     await expect.poll(() => requests.count).toBe(1);
-    await page.clock.runFor(8000);
+    await pauseClock(page);
+    const sinceRequest = await page.evaluate(
+      () => Date.now() - (window as { homeRequestAt?: number }).homeRequestAt!,
+    );
+    await page.clock.runFor(9900 - sinceRequest);
     await expect(errorDialog(page)).toHaveCount(0);
-    await page.clock.runFor(2500);
+    await page.clock.runFor(200);
     await expect(errorDialog(page)).toBeVisible();
     await errorDialog(page).getByRole('button', { name: 'Tekrar Dene' }).click();
     await expect(feed(page)).toBeVisible();
