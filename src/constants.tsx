@@ -27,13 +27,17 @@ export const colors = {
 /** The seed of the colour scheme: the outlet's red. */
 export const seedColor = 0xffd61920;
 
-const weights: Record<string, number> = { b: 700, '7': 700, '6': 600, '5': 500 };
-const alignments: Record<string, CSSProperties['textAlign']> = {
+const weights: Readonly<Record<string, number>> = { b: 700, '7': 700, '6': 600, '5': 500 };
+const alignments: Readonly<Record<string, CSSProperties['textAlign']>> = {
   c: 'center',
   e: 'end',
   r: 'right',
   s: 'start',
 };
+
+/** The table's entry for a code: its own keys only, so that "constructor" or "toString" find nothing. */
+const lookUp = <T,>(table: Readonly<Record<string, T>>, code: string | undefined): T | undefined =>
+  code !== undefined && Object.hasOwn(table, code) ? table[code] : undefined;
 
 export interface TextOptions {
   /** Alignment code: "c" centre, "e" end, "r" right, "s" start; anything else leaves it unset. */
@@ -53,10 +57,10 @@ export const textStyle = ({ a, c, mxl, s, w }: TextOptions = {}): CSSProperties 
   const style: CSSProperties = {
     color: c ?? colors.black,
     fontSize: s ?? 14,
-    fontWeight: (w !== undefined && weights[w]) || 400,
+    fontWeight: lookUp(weights, w) ?? 400,
     margin: 0,
   };
-  const align = a === undefined ? undefined : alignments[a];
+  const align = lookUp(alignments, a);
   if (align !== undefined) style.textAlign = align;
   if (mxl !== undefined) {
     style.display = '-webkit-box';
