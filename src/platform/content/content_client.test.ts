@@ -125,7 +125,7 @@ describe('guardedGet', () => {
   });
 
   it('gives up after ten seconds as a 408 and ignores a late answer', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     try {
       const h = handlers();
       const request = guardedGet(at('/slow'), requireObject, h);
