@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { FadingText } from './platform/ui/fading_text';
 
 /** A colour as a CSS value, built from the 32-bit ARGB number the designs give. */
 export const argb = (value: number): string => {
@@ -67,15 +68,16 @@ export const textStyle = ({ a, c, mxl, s, w }: TextOptions = {}): CSSProperties 
     style.WebkitBoxOrient = 'vertical';
     style.WebkitLineClamp = mxl;
     style.overflow = 'hidden';
-    // Text that does not fit fades out at the end of its last line.
-    style.mask =
-      'linear-gradient(#000, #000) top / 100% calc(100% - 1lh) no-repeat, ' +
-      'linear-gradient(to left, transparent, #000 3em) bottom / 100% 1lh no-repeat';
   }
   return style;
 };
 
-/** Draws a text in the app's text style. */
+/** Draws a text in the app's text style; a text cut at its line limit fades out at its end. */
 export function getTextW(text: ReactNode, options: TextOptions = {}): ReactNode {
-  return <span style={{ display: 'block', ...textStyle(options) }}>{text}</span>;
+  const style: CSSProperties = { display: 'block', ...textStyle(options) };
+  return options.mxl === undefined ? (
+    <span style={style}>{text}</span>
+  ) : (
+    <FadingText style={style}>{text}</FadingText>
+  );
 }
