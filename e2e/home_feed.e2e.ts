@@ -90,6 +90,27 @@ test('pulling the feed down from its top loads the first page again', async ({ p
   await expect(feed(page)).toBeVisible();
 });
 
+test("the pull-to-refresh indicator's line is 2.5 wide", async ({ page }) => {
+  await page.goto('/');
+  await expect(feed(page)).toBeVisible({ timeout: 10_000 });
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 180, y }] });
+  await touch('touchStart', 150);
+  for (let y = 170; y <= 450; y += 20) await touch('touchMove', y);
+  const indicator = page.locator('[data-refresh-indicator] svg');
+  await expect(indicator).toBeVisible();
+  // The width drawn on the screen: the line's width in the drawing's units, scaled to the picture's size.
+  const line = await indicator.evaluate((svg) => {
+    const { width, viewBox } = svg as SVGSVGElement;
+    const scale = width.baseVal.value / viewBox.baseVal.width;
+    return parseFloat(getComputedStyle(svg.querySelector('circle')!).strokeWidth) * scale;
+  });
+  await touch('touchEnd');
+  await cdp.detach();
+  expect(line).toBeCloseTo(2.5, 2);
+});
+
 test.describe('coming back from the background', () => {
   for (const [seconds, reloads] of [
     [300, false],
