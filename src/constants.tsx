@@ -10,15 +10,18 @@ export const argb = (value: number): string => {
   return a === 0xff ? `rgb(${r} ${g} ${b})` : `rgb(${r} ${g} ${b} / ${Math.round((a / 255) * 1000) / 1000})`;
 };
 
-/** The named colours of the app. */
+/**
+ * The named colours of the app. The two greys of texts on white are variables of `styles.css`: 0x73000000
+ * and 0xFF969696 as designed, and 0xFF707070 (4.95 : 1) when the reader's system asks for more contrast.
+ */
 export const colors = {
   red: argb(0xffd61920),
   white: argb(0xffffffff),
   black: argb(0xff0e1218),
   darkBlue: argb(0xff0e1218),
-  black45: argb(0x73000000),
+  black45: 'var(--lindora-black45)',
   lightGray: argb(0xfff3f3f3),
-  gray: argb(0xff969696),
+  gray: 'var(--lindora-gray)',
   transparent: argb(0x00000000),
   blueGrey: argb(0xff607d8b),
   blue: argb(0xff2196f3),
