@@ -33,43 +33,55 @@ const framePaintScript = `(() => {
 
 const bodies = '[data-route="/NewDetailScreen"] [data-part="body"]';
 
-/** The place among the reader's body boxes of the one in view once it has a height, or -1. */
-const shownBodyScript = `[...document.querySelectorAll(${JSON.stringify(bodies)})].findIndex((box) => {
+/** The place among the body boxes of the one in view once it has a height, or -1. */
+const shownBodyScript = (
+  boxes: string,
+) => `[...document.querySelectorAll(${JSON.stringify(boxes)})].findIndex((box) => {
   const rect = box.getBoundingClientRect();
   return rect.height > 0 && rect.left >= 0 && rect.left < innerWidth;
 })`;
 
-/** The body frame of the reader's page in view, once its box has the height the frame reported. */
-async function shownBodyFrame(page: Page): Promise<Frame> {
+/** The body frame in view among `boxes`, once its box has the height the frame reported. */
+async function shownBodyFrame(page: Page, boxes: string): Promise<Frame> {
   const deadline = Date.now() + 20_000;
-  let index: number = await page.evaluate(shownBodyScript);
+  let index: number = await page.evaluate(shownBodyScript(boxes));
   while (index < 0) {
-    if (Date.now() > deadline) throw new Error('no article body got its height');
+    if (Date.now() > deadline) throw new Error('no body got its height');
     await page.waitForTimeout(20);
-    index = await page.evaluate(shownBodyScript);
+    index = await page.evaluate(shownBodyScript(boxes));
   }
-  const handle = await page.locator(bodies).nth(index).locator('iframe').elementHandle();
+  const handle = await page.locator(boxes).nth(index).locator('iframe').elementHandle();
   const frame = await handle?.contentFrame();
-  if (!frame) throw new Error('the article body has no frame');
+  if (!frame) throw new Error('the body has no frame');
   return frame;
 }
 
-async function articleRun(page: Page): Promise<{ ready: number; reference: number }> {
-  await page.goto('/');
-  await markShownStory((script) => page.evaluate(script));
-  await page.waitForTimeout(500);
-  await page.locator(shownStory).tap();
-  const frame = await shownBodyFrame(page);
+/**
+ * From the page's first tap to the first paint of the body in view among `boxes` (a body frame's box is
+ * 0 high until the frame reports its height, so the frame paints nothing before then); also the tap's
+ * time on the clock of the epoch.
+ */
+export async function tapToBodyPainted(page: Page, boxes: string): Promise<{ ms: number; tapped: number }> {
+  const frame = await shownBodyFrame(page, boxes);
   let painted: number | null = null;
   while (painted === null) {
     painted = await frame.evaluate(framePaintScript);
     if (painted === null) await page.waitForTimeout(50);
   }
   const tapped: number = await page.evaluate(tapScript);
+  return { ms: painted - tapped, tapped };
+}
+
+export async function articleRun(page: Page): Promise<{ ready: number; reference: number }> {
+  await page.goto('/');
+  await markShownStory((script) => page.evaluate(script));
+  await page.waitForTimeout(500);
+  await page.locator(shownStory).tap();
+  const { ms, tapped } = await tapToBodyPainted(page, bodies);
   const fetched: number | null = await page.evaluate(articleFetchScript(tapped));
   if (fetched === null) throw new Error('the article document was never fetched');
   await page.context().close();
-  return { ready: painted - tapped, reference: fetched };
+  return { ready: ms, reference: fetched };
 }
 
 /** Tap on a story to its article body's reported height laid out and painted, against the article document's fetch. */

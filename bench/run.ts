@@ -4,6 +4,7 @@
  */
 import { runArticleBench } from './article_bench.ts';
 import { runBundleBench } from './bundle_bench.ts';
+import { runColumnBench } from './column_bench.ts';
 import { runDecodeBench } from './decode_bench.ts';
 import { runFeedBench } from './feed_bench.ts';
 import { runHomeBench } from './home_bench.ts';
@@ -18,6 +19,7 @@ const benches: readonly (() => Promise<BenchFigure | BenchFigure[]>)[] = [
   runPaintBench,
   runHomeBench,
   runArticleBench,
+  runColumnBench,
   runFeedBench,
   runSessionBench,
   runLighthouseBench,

@@ -1,5 +1,6 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { swipe } from './gestures';
+import { settled, swipe } from './gestures';
 import {
   bodyFrame,
   bodyHeights,
@@ -19,16 +20,36 @@ test.use({ trace: 'off' });
 const articlePath = '/api/haberdetay.json';
 const readCountPath = '/api/okunma.json';
 
-const swipeToNext = (page: import('@playwright/test').Page) =>
-  swipe(page, { x: 320, y: 120 }, { x: 30, y: 120 });
-const swipeToPrevious = (page: import('@playwright/test').Page) =>
-  swipe(page, { x: 30, y: 120 }, { x: 320, y: 120 });
+const swipeToNext = (page: Page) => swipe(page, { x: 320, y: 120 }, { x: 30, y: 120 });
+const swipeToPrevious = (page: Page) => swipe(page, { x: 30, y: 120 }, { x: 320, y: 120 });
 
-for (const chunk of ['new_detail_screen', 'haber_detay_view']) {
+/** The reader's own pager (the article may hold pagers of its own further in). */
+const readerPager = (page: Page) => reader(page).locator('.pager').first();
+
+const isArticle = (url: string, id?: string): boolean => {
+  const { pathname, searchParams } = new URL(url);
+  return pathname === articlePath && (id === undefined || searchParams.get('id') === id);
+};
+
+// Each chunk is held back until the moment it would come late: the reader's code until the tapped
+// article has arrived without it, the article view's until the reader has drawn the article's page
+// without it.
+const lateCode: { chunk: string; heldUntil: (page: Page) => Promise<unknown> }[] = [
+  {
+    chunk: 'new_detail_screen',
+    heldUntil: (page) => page.waitForResponse((r) => isArticle(r.url())),
+  },
+  {
+    chunk: 'haber_detay_view',
+    heldUntil: (page) => reader(page).locator('.data-view-row').first().waitFor({ state: 'attached' }),
+  },
+];
+
+for (const { chunk, heldUntil } of lateCode) {
   test(`the article is drawn when the code of ${chunk} arrives late`, async ({ page, request }) => {
     const stories = await list1Stories(request);
     await page.route(`**/assets/${chunk}-*.js`, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await heldUntil(page);
       await route.continue();
     });
     await openReader(page, stories[0]!);
@@ -71,10 +92,16 @@ test('swiping loads the next article once; swiping back shows the previous one w
   await expect(readerPage(page, at).locator('[data-template="haberdetay"]')).toBeVisible();
   await swipeToNext(page);
   await expect(readerPage(page, at + 1).locator('[data-template="haberdetay"]')).toBeVisible();
-  await page.waitForTimeout(500);
+  // Once the pager rests there, a swipe on to a further article asks for it after anything the visits
+  // before asked for.
+  await settled(readerPager(page));
+  const further = page.waitForRequest((r) => isArticle(r.url(), ids[at + 2]));
+  await swipeToNext(page);
+  await further;
   const once = [
     [ids[at], 1],
     [ids[at + 1], 1],
+    [ids[at + 2], 1],
   ];
   expect([...articles]).toEqual(once);
   // one reading counted for each article, whatever the number of visits
@@ -213,29 +240,41 @@ test('a script in the body cannot reach the app, and messages from other frames 
     storage: 'SecurityError',
     location: 'SecurityError',
   });
-  await page.waitForTimeout(300);
+  // The browser reports what it refused: the body's own script (only our hashed scripts run in the frame)
+  // and the frame's attempt to move the app to another address.
+  const refusals = [/Content Security Policy/, /Unsafe attempt to initiate navigation/];
+  await expect
+    .poll(() => refusals.filter((refusal) => !consoleErrors.some((e) => refusal.test(e))))
+    .toEqual([]);
   expect(new URL(page.url()).pathname).toBe('/');
   expect(await page.evaluate(() => [document.body.dataset.reached, localStorage.getItem('reached')])).toEqual(
     [undefined, null],
   );
-  // The body's own script was refused by the policy: only our hashed scripts run in the frame.
-  // The browser reports what it refused: the body's own script (only our hashed scripts run in the frame)
-  // and the frame's attempt to move the app to another address.
-  const refusals = [/Content Security Policy/, /Unsafe attempt to initiate navigation/];
-  for (const refusal of refusals) expect(consoleErrors.some((e) => refusal.test(e))).toBe(true);
   const others = consoleErrors.filter((e) => !refusals.some((refusal) => refusal.test(e)));
   consoleErrors.splice(0, consoleErrors.length, ...others);
 
   const height = (await bodyHeights(page, at)).box;
-  await page.evaluate(() => {
+  await page.evaluate(async () => {
     const call = { lindoraBridgeCall: 'newHeight', args: [5000], contentHeight: 0 };
+    // The app listens for messages before this listener does: once it has both, so has the app.
+    const delivered = new Promise<void>((resolve) => {
+      let seen = 0;
+      const listener = (event: MessageEvent) => {
+        if ((event.data as typeof call | undefined)?.args?.[0] !== 5000 || ++seen < 2) return;
+        removeEventListener('message', listener);
+        resolve();
+      };
+      addEventListener('message', listener);
+    });
     const other = document.createElement('iframe');
     document.body.append(other);
     other.contentWindow!.parent.postMessage(call, '*');
     window.postMessage(call, '*');
     other.remove();
+    await delivered;
+    // A height taken would be drawn by the next frames.
+    for (let i = 0; i < 2; i++) await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
   });
-  await page.waitForTimeout(300);
   expect((await bodyHeights(page, at)).box).toBe(height);
   // the same call from the article's own page is taken
   await frame.evaluate(() =>

@@ -1,6 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { swipe } from './gestures';
+import { settled, swipe } from './gestures';
+
+const homePath = '/api/anasayfa.json';
+const secondPage = `${homePath}?page=2`;
 
 const feed = (page: Page) => page.locator('[data-page-tag="home-0"]');
 
@@ -24,26 +27,77 @@ async function scrollToEnd(page: Page): Promise<void> {
   await feed(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
 }
 
+interface Row {
+  /** The titles of its list and card stories. */
+  readonly stories: string[];
+  /** The texts of its section headings. */
+  readonly headings: string[];
+}
+
+/** What each row of the feed shows, read as the feed is walked from its top to its end. */
+async function feedRows(page: Page): Promise<Row[]> {
+  const list = feed(page);
+  const rows = new Map<number, Row>();
+  await list.evaluate((element) => element.scrollTo({ top: 0 }));
+  for (;;) {
+    await settled(list);
+    const { drawn, atEnd } = await list.evaluate((element) => {
+      const storyButtons = ['list1', 'list2', 'list4', 'haberslide']
+        .map((t) => `[data-template="${t}"] button`)
+        .join();
+      const nameOf = (button: Element): string => {
+        const labelledBy = button.getAttribute('aria-labelledby');
+        const label = labelledBy
+          ? document.getElementById(labelledBy)?.textContent
+          : button.getAttribute('aria-label');
+        return (label ?? button.textContent ?? '').trim();
+      };
+      const drawn = [...element.querySelectorAll('.data-view-row')].map((row): [number, Row] => [
+        Number(row.getAttribute('data-index')),
+        {
+          stories: [...row.querySelectorAll(storyButtons)].map(nameOf).filter((title) => title !== ''),
+          headings: [...row.querySelectorAll('[data-template="title"]')].map((h) =>
+            (h.textContent ?? '').trim(),
+          ),
+        },
+      ]);
+      const atEnd = Math.ceil(element.scrollTop) >= element.scrollHeight - element.clientHeight;
+      return { drawn, atEnd };
+    });
+    for (const [index, row] of drawn) rows.set(index, row);
+    if (atEnd) break;
+    await list.evaluate((element) => element.scrollBy({ top: element.clientHeight / 2 }));
+  }
+  return [...rows.keys()].sort((a, b) => a - b).map((index) => rows.get(index)!);
+}
+
 /** The titles of the list and card stories drawn while the feed is walked from top to bottom. */
 async function storyTitles(page: Page): Promise<string[]> {
+  return (await feedRows(page)).flatMap((row) => row.stories);
+}
+
+const repeated = (values: readonly string[]): string[] => values.filter((v, i) => values.indexOf(v) !== i);
+
+/**
+ * Jumps the feed to its very end, from half a screen short of it when it stands there already, so that the
+ * jump is a scroll of its own; answers whether the feed stood at its end when that scroll was reported.
+ */
+async function jumpToEnd(page: Page): Promise<boolean> {
   return feed(page).evaluate(async (element) => {
-    const titles = new Map<Element, string>();
-    const selector = ['list1', 'list2', 'list4', 'haberslide']
-      .map((t) => `[data-template="${t}"] button`)
-      .join();
-    const nameOf = (button: Element): string => {
-      const labelledBy = button.getAttribute('aria-labelledby');
-      const label = labelledBy
-        ? document.getElementById(labelledBy)?.textContent
-        : button.getAttribute('aria-label');
-      return (label ?? button.textContent ?? '').trim();
-    };
-    for (let top = 0; top < element.scrollHeight; top += element.clientHeight / 2) {
-      element.scrollTop = top;
-      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 30)));
-      for (const button of element.querySelectorAll(selector)) titles.set(button, nameOf(button));
+    const end = () => element.scrollHeight - element.clientHeight;
+    const atEnd = () => Math.ceil(element.scrollTop) >= end();
+    const scrolled = () =>
+      new Promise<boolean>((resolve) =>
+        element.addEventListener('scroll', () => resolve(atEnd()), { once: true }),
+      );
+    if (atEnd()) {
+      const left = scrolled();
+      element.scrollTop = end() - element.clientHeight / 2;
+      await left;
     }
-    return [...titles.values()].filter((title) => title !== '');
+    const reached = scrolled();
+    element.scrollTop = element.scrollHeight;
+    return reached;
   });
 }
 
@@ -65,7 +119,44 @@ test('scrolling to the very end loads the next page, and no story appears twice'
   await expect(feed(page).locator('[data-template="list1"]').first()).toBeAttached();
   const titles = await storyTitles(page);
   expect(titles.length).toBeGreaterThan(10);
-  expect(titles.filter((title, i) => titles.indexOf(title) !== i)).toEqual([]);
+  expect(repeated(titles)).toEqual([]);
+});
+
+test('jumps to the end while the next page is on its way ask for it once, and it is shown once', async ({
+  page,
+  request,
+  faults,
+}) => {
+  const second = (await (await request.get(secondPage)).json()) as {
+    data: { template?: string; item?: unknown }[];
+  };
+  const secondHeadings = second.data.filter((m) => m.template === 'title').map((m) => String(m.item));
+  const isSecondPage = (r: Request) => {
+    const url = new URL(r.url());
+    return url.pathname + url.search === secondPage;
+  };
+  const asked: Request[] = [];
+  page.on('request', (r) => {
+    if (isSecondPage(r)) asked.push(r);
+  });
+  await openFeed(page);
+  // The first page is in: the next one takes its time.
+  await faults.set(homePath, { delayMs: 4000 });
+  const underWay = page.waitForRequest(isSecondPage);
+  let jumps = 0;
+  for (let tries = 0; jumps < 3 && tries < 30; tries++) if (await jumpToEnd(page)) jumps++;
+  expect(jumps, 'jumps that reached the end').toBe(3);
+  await underWay;
+  // The feed is read with the second page alone at its end: a third one, asked for later, stays away.
+  await faults.set(homePath, { delayMs: 30_000 });
+  await Promise.all(asked.map(async (r) => (await r.response())?.finished()));
+  expect.soft(asked.length, 'requests of the second page').toBe(1);
+
+  const rows = await feedRows(page);
+  const headings = rows.flatMap((row) => row.headings);
+  expect(headings, 'the headings of the second page').toEqual(expect.arrayContaining(secondHeadings));
+  expect(repeated(headings)).toEqual([]);
+  expect(repeated(rows.flatMap((row) => row.stories))).toEqual([]);
 });
 
 test('a page shorter than the screen loads no further page', async ({ page }) => {
@@ -83,8 +174,11 @@ test('a page shorter than the screen loads no further page', async ({ page }) =>
   await openFeed(page);
   await page.mouse.wheel(0, 600);
   await scrollToEnd(page);
-  await page.waitForTimeout(500);
-  expect(requests).toEqual(['/api/anasayfa.json']);
+  // A pull from the top loads the first page again: nothing else may have been asked for before it.
+  const again = page.waitForRequest((request) => new URL(request.url()).pathname === homePath);
+  await swipe(page, { x: 180, y: 150 }, { x: 180, y: 500 });
+  await again;
+  expect(requests).toEqual(['/api/anasayfa.json', '/api/anasayfa.json']);
 });
 
 test('a category chip loads its category; "Anasayfa" brings the home page back at its top', async ({

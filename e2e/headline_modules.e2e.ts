@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { settled, swipe } from './gestures';
 
 interface Headline {
   readonly id: string;
@@ -35,30 +36,37 @@ async function openHome(page: Page): Promise<void> {
 }
 
 /** A finger swipe across the middle of a pager: to the next page with `dx` < 0, back with `dx` > 0. */
-async function swipe(page: Page, pager: Locator, dx: number): Promise<void> {
+async function swipePager(page: Page, pager: Locator, dx: number): Promise<void> {
   const box = await pager.boundingBox();
   if (!box) throw new Error('the pager is not on the screen');
-  const cdp = await page.context().newCDPSession(page);
   const x = Math.round(box.x + box.width / 2 - dx / 2);
   const y = Math.round(box.y + box.height / 2);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 10; step += 1) {
-    const touchPoints = [{ x: Math.round(x + (dx * step) / 10), y }];
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await swipe(page, { x, y }, { x: x + dx, y }, { steps: 10 });
 }
 
-/** Whether the pager has come to rest (it re-centres its strip then): its offset holds still for 150 ms. */
+/**
+ * Whether the slider has come to rest: it has re-centred its strip on the page in view (three pages laid
+ * out on each side of it, fewer before the first page) and its offset holds still over two animation
+ * frames.
+ */
 const atRest = (pager: Locator): Promise<boolean> =>
-  pager.evaluate(
-    (el) =>
-      new Promise<boolean>((resolve) => {
-        const before = el.scrollLeft;
-        setTimeout(() => resolve(el.scrollLeft === before), 150);
-      }),
-  );
+  pager.evaluate(async (el) => {
+    const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    const offsets = [el.scrollLeft];
+    for (let i = 0; i < 2; i += 1) {
+      await frame();
+      offsets.push(el.scrollLeft);
+    }
+    const inView = Number(el.getAttribute('data-pager-page'));
+    const slots = [...el.querySelectorAll(':scope > [data-page]')].map((s) =>
+      Number(s.getAttribute('data-page')),
+    );
+    return (
+      offsets.every((offset) => offset === offsets[0]) &&
+      slots[0] === Math.max(0, inView - 3) &&
+      slots.at(-1) === inView + 3
+    );
+  });
 
 const pageInView = async (pager: Locator): Promise<number> =>
   Number(await pager.getAttribute('data-pager-page'));
@@ -145,7 +153,7 @@ test('a slider of one headline: one red dash, and swiping on shows the same head
   await openHome(page);
   const pager = sliderPager(page);
   const id = await pager.locator('[data-page="0"] button').getAttribute('data-manset-id');
-  await swipe(page, pager, -250);
+  await swipePager(page, pager, -250);
   await expect.poll(() => pageInView(pager)).toBe(1);
   await expect(pager.locator('[data-page="1"] button')).toHaveAttribute('data-manset-id', id ?? '');
   await expect(slider(page).locator('[data-dash]')).toHaveCount(1);
@@ -163,16 +171,15 @@ test('the slider pages forward for ever, wrapping to the first headline, the red
   // Page 0 is the first: there is nothing before it, and dragging backwards stays on it.
   await expect(pager.locator('[data-page]').first()).toHaveAttribute('data-page', '0');
   const box = (await pager.boundingBox())!;
-  await page.mouse.move(60, box.y + 60);
-  await page.mouse.down();
-  await page.mouse.move(300, box.y + 60, { steps: 8 });
-  await page.mouse.up();
-  await page.waitForTimeout(400);
+  await swipe(page, { x: 60, y: box.y + 60 }, { x: 300, y: box.y + 60 }, { pointer: 'mouse', steps: 8 });
+  // The pager lets snapping work again once its move after the drag is over.
+  await expect(pager).not.toHaveClass(/\bpager-free\b/);
+  await settled(pager);
   expect(await pageInView(pager)).toBe(0);
   expect(await pager.evaluate((el) => el.scrollLeft)).toBe(0);
 
   for (let step = 1; step <= items.length + 1; step += 1) {
-    await swipe(page, pager, -250);
+    await swipePager(page, pager, -250);
     await expect.poll(() => pageInView(pager)).toBe(step);
     await expect.poll(() => redDashes(page)).toEqual([step % items.length]);
     await expect.poll(() => atRest(pager)).toBe(true);
@@ -188,7 +195,7 @@ test('the slider pages forward for ever, wrapping to the first headline, the red
   expect(await pager.locator('[data-page]').count()).toBeLessThanOrEqual(7);
   expect((await pager.locator(`[data-page="${items.length + 1}"]`).boundingBox())?.x).toBe(0);
 
-  await swipe(page, pager, 250);
+  await swipePager(page, pager, 250);
   await expect.poll(() => pageInView(pager)).toBe(items.length);
   await expect.poll(() => redDashes(page)).toEqual([0]);
 });
@@ -204,7 +211,7 @@ test('the title band shows only when baslikview is absent or "1"', async ({ page
   for (let index = 0; index < items.length; index += 1) {
     const item = items[index]!;
     if (index > 0) {
-      await swipe(page, pager, -250);
+      await swipePager(page, pager, -250);
       await expect.poll(() => pageInView(pager)).toBe(index);
       await expect.poll(() => atRest(pager)).toBe(true);
     }
@@ -275,10 +282,8 @@ test('news cards are 234 wide with 156-high pictures in a 260-high module, the n
   await expect(first.locator('span span')).toHaveCSS('-webkit-line-clamp', '3');
 
   // A mouse drag moves the cards one page on too, and the last card ends at the right edge.
-  await page.mouse.move(300, (pagerBox?.y ?? 0) + 60);
-  await page.mouse.down();
-  await page.mouse.move(200, (pagerBox?.y ?? 0) + 60, { steps: 8 });
-  await page.mouse.up();
+  const dragY = (pagerBox?.y ?? 0) + 60;
+  await swipe(page, { x: 300, y: dragY }, { x: 200, y: dragY }, { pointer: 'mouse', steps: 8 });
   await expect.poll(() => pageInView(pager)).toBe(1);
   await expect.poll(async () => Math.round((await second.boundingBox())?.x ?? 0)).toBe(24);
 

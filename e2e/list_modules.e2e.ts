@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { decodeHTML } from 'entities';
+import { scrollTo, scrollUntil } from './feed_scroll';
 import { expect, test } from './fixtures';
 
 interface Item {
@@ -68,54 +69,10 @@ async function changeHomePage(page: Page, change: (doc: Doc, origin: string) => 
   );
 }
 
-const feed = (page: Page) => page.locator('[data-page-tag="home-0"]');
-
 async function openHome(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.locator('[data-template="submenu"]')).toBeVisible({ timeout: 15_000 });
 }
-
-/**
- * Scrolls an element found among the drawn rows into view; false when it left the page first (a row near
- * the edge of the drawn ones may leave as the rows before it are measured), so that it is looked for again
- * where the list stands.
- */
-async function scrolledIntoView(found: Locator): Promise<boolean> {
-  try {
-    await found.scrollIntoViewIfNeeded();
-    return true;
-  } catch (error) {
-    if (error instanceof Error && error.message.includes('not attached')) return false;
-    throw error;
-  }
-}
-
-/**
- * Scrolls the feed from its top (loading further pages at its end) until `find` finds its element among
- * the modules drawn near the screen.
- */
-async function scrollUntil(
-  page: Page,
-  find: () => Promise<Locator | undefined>,
-  what: string,
-): Promise<Locator> {
-  await feed(page).evaluate((list) => list.scrollTo(0, 0));
-  for (let step = 0; step < 150; step++) {
-    const found = await find();
-    if (found && (await scrolledIntoView(found))) return found;
-    // When the row found left the page, the list stays where it is and the row is looked for there again.
-    if (!found) await feed(page).evaluate((list) => list.scrollBy(0, list.clientHeight * 0.7));
-    await page.waitForTimeout(60);
-  }
-  throw new Error(`not found while scrolling: ${what}`);
-}
-
-const scrollTo = (page: Page, locator: Locator): Promise<Locator> =>
-  scrollUntil(
-    page,
-    async () => ((await locator.count()) > 0 ? locator.first() : undefined),
-    locator.toString(),
-  );
 
 /** The frame of an "iframe" module further down the feed than the module at `after`. */
 async function frameAfter(page: Page, after: number): Promise<Locator | undefined> {
@@ -274,6 +231,44 @@ test('list2 pictures are 100 high and as wide as their proportions; the title bo
   }
 });
 
+test('a title fades at its end only when it does not fit its lines, measured again on resize', async ({
+  page,
+  request,
+}) => {
+  const [first, second] = shownItems(await homeDocument(request), 'list2')[0]!;
+  const long =
+    'Büyükşehir Belediyesi kent merkezindeki tarihi çarşının yenilenmesi için hazırlanan projenin ' +
+    'ayrıntılarını açıkladı: esnaf, mahalle sakinleri ve meslek odalarıyla yapılan toplantılar sürüyor';
+  await changeHomePage(page, (doc) => {
+    const items = doc.data.flatMap((m) => m.items ?? []);
+    Object.assign(
+      items.find((i) => i.uniq === first!.uniq)!,
+      { baslik: 'Kısa başlık' },
+    );
+    Object.assign(
+      items.find((i) => i.uniq === second!.uniq)!,
+      { baslik: long },
+    );
+  });
+  await openHome(page);
+  const short = await scrollTo(page, storyRow(page, 'list2', { ...first!, baslik: 'Kısa başlık' }));
+  const cut = storyRow(page, 'list2', { ...second!, baslik: long });
+  /** Whether the title's text is faded, and whether it has more lines than it shows. */
+  const state = (row: Locator) =>
+    row.locator('.list2-title > span').evaluate((text) => ({
+      faded: getComputedStyle(text).maskImage !== 'none',
+      overflows: text.scrollHeight > text.clientHeight + 1,
+    }));
+  await expect.poll(() => state(short)).toEqual({ faded: false, overflows: false });
+  await expect.poll(() => state(cut)).toEqual({ faded: true, overflows: true });
+
+  await page.setViewportSize({ width: 1200, height: 800 });
+  await expect.poll(() => state(cut)).toEqual({ faded: false, overflows: false });
+  await page.setViewportSize({ width: 360, height: 800 });
+  await expect.poll(() => state(cut)).toEqual({ faded: true, overflows: true });
+  await expect.poll(() => state(short)).toEqual({ faded: false, overflows: false });
+});
+
 test('a list4 of three stories: two columns, two rows, the third on the left', async ({ page, request }) => {
   const shown = shownItems(await homeDocument(request), 'list4')[0]!;
   await changeHomePage(page, (doc) => {
@@ -339,18 +334,25 @@ test('a tap on the selected chip loads nothing', async ({ page }) => {
   page.on('request', (r) => {
     if (new URL(r.url()).pathname.startsWith('/api/')) requests.push(r.url());
   });
-  await chips.nth(0).click();
-  await page.waitForTimeout(700);
-  expect(requests).toEqual([]);
+  const isCategory = (url: string) => new URL(url).pathname === '/api/haberkategori.json';
+  // What a tap loads is asked for at once: the first request after a tap on the selected chip is the one
+  // of the tap on another chip that follows it.
+  const nextTap = async (index: number, other?: string): Promise<string> => {
+    const asked = page.waitForRequest((r) => isCategory(r.url()) && r.url() !== other);
+    await chips.nth(index).click();
+    return (await asked).url();
+  };
 
-  await chips.nth(2).click();
+  await chips.nth(0).click();
+  const second = await nextTap(2);
+  expect(requests).toEqual([second]);
   await expect(chips.nth(2)).toHaveAttribute('aria-current', 'page');
-  await expect.poll(() => requests.some((u) => u.includes('/api/haberkategori.json'))).toBe(true);
+
   requests.length = 0;
   await chips.nth(2).click();
-  await page.waitForTimeout(700);
-  expect(requests).toEqual([]);
   await expect(chips.nth(2)).toHaveAttribute('aria-current', 'page');
+  const third = await nextTap(3, second);
+  expect(requests).toEqual([third]);
 });
 
 test('frames: the module height or 200; a link to another address opens outside and the frame stays', async ({
@@ -373,12 +375,24 @@ test('frames: the module height or 200; a link to another address opens outside 
   const inner = page.frameLocator('[data-template="iframe"] iframe').first();
   const link = inner.getByRole('link');
   const href = await link.getAttribute('href');
+  // The requests of the app's page, its frames included, for the site the link leads to.
+  const followed: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).origin === new URL(href ?? '').origin) followed.push(r.url());
+  });
   const outside = context.waitForEvent('page');
   await link.click();
-  expect((await outside).url()).toBe(href);
-  await page.waitForTimeout(500);
+  const opened = await outside;
+  expect(opened.url()).toBe(href);
+  // A frame that followed the link would ask for its page right at the tap: by the time the page opened
+  // outside has loaded, that request would have been seen.
+  await opened.waitForLoadState();
+  expect(followed).toEqual([]);
   expect(await inner.locator(':root').evaluate(() => location.href)).toBe(src);
   await expect(inner.getByRole('link')).toBeVisible();
+  // Back to the app: a page behind another one draws (and runs its animation frames) only now and then.
+  await opened.close();
+  await page.bringToFront();
 
   const firstRow = Number(
     await page.locator('.data-view-row:has(iframe)').first().getAttribute('data-index'),

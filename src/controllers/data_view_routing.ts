@@ -9,6 +9,8 @@ const pagedTemplates = new Set(['manset', 'list1', 'list2', 'list4', 'bursaspor'
 /** The screens a tap can push, each with what it is given. */
 export type PushDestination =
   | { readonly route: '/NewDetailScreen'; readonly ids: readonly string[]; readonly id: string }
+  | { readonly route: '/GalerilerScreen' }
+  | { readonly route: '/VideoPlayerScreen'; readonly url: string }
   | {
       readonly route:
         | '/VideoDetayScreen'
@@ -21,7 +23,7 @@ export type PushDestination =
     };
 
 /** The screens that can load another item in place. */
-export type ReloadPage = Extract<PageName, 'newdetail' | 'videodetail'>;
+export type ReloadPage = Extract<PageName, 'newdetail' | 'videodetail' | 'yazi'>;
 
 /**
  * Where a tap leads: a new screen, the open reader or video page loaded again in place, a picture

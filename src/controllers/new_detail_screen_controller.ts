@@ -9,7 +9,8 @@ import { Controller } from '../platform/core/controller';
 import { LaunchError, launchUrl } from '../platform/services/launcher';
 import { preferences, type Preferences } from '../platform/services/preferences';
 import { shareUri } from '../platform/services/share';
-import { reportedHeightOf, type WebViewHandle } from '../platform/web/webview';
+import { addHeightHandler } from '../platform/web/height_handler';
+import type { WebViewHandle } from '../platform/web/webview';
 import type { Destination } from './data_view_routing';
 import { localDateTimeText, nowMicros } from './local_date_time';
 import { PageFeed, plainFetch, type FetchRule } from './page_feed';
@@ -240,13 +241,10 @@ export class NewDetailScreenController extends Controller {
 
   /**
    * Registers the height handler on the article web view of a position: `newHeight` with the content height,
-   * or without a value, when the height the web view measured is taken (bounded, see `reportedHeightOf`).
+   * or without a value, when the height the web view measured is taken.
    */
   onWebViewCreated(webView: WebViewHandle, position: number): void {
-    webView.addJavaScriptHandler('newHeight', (args, contentHeight) => {
-      const reported = reportedHeightOf(args, contentHeight);
-      if (reported !== undefined) this.setHeight(position, reported);
-    });
+    addHeightHandler(webView, (contentHeight) => this.setHeight(position, contentHeight));
   }
 
   /** The body of a position's article reported the height of its content. */

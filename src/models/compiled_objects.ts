@@ -423,6 +423,19 @@ export const objectChecks: Readonly<Record<string, ObjectCheck | undefined>> = {
     o.segue = v;
     return o;
   },
+  '[["id","t"],["resim","t"],["spot","t"]]': (entry) => (input) => {
+    if (!input || typeof input !== 'object') return REJECTED;
+    const r = input as Record<string, unknown>;
+    const o: Record<string, unknown> = {};
+    let v: unknown;
+    if (typeof (v = r.id) !== 'string' && (v = entry(0, v, r)) === REJECTED) return REJECTED;
+    o.id = v;
+    if (typeof (v = r.resim) !== 'string' && (v = entry(1, v, r)) === REJECTED) return REJECTED;
+    o.resim = v;
+    if (typeof (v = r.spot) !== 'string' && (v = entry(2, v, r)) === REJECTED) return REJECTED;
+    o.spot = v;
+    return o;
+  },
   '[["id","t"],["segue","t"],["title","t"]]': (entry) => (input) => {
     if (!input || typeof input !== 'object') return REJECTED;
     const r = input as Record<string, unknown>;

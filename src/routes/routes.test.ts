@@ -1,5 +1,7 @@
+// @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NewDetailScreenController } from '../controllers/new_detail_screen_controller';
+import { YaziScreenController } from '../controllers/yazi_screen_controller';
 import type { AppNavigator } from '../platform/core/navigator';
 import { registry } from '../platform/core/registry';
 import { openRoute } from './routes';
@@ -28,9 +30,32 @@ describe('openRoute', () => {
 
   it('opens nothing for a screen that is not part of the app, nor in place without an open screen', async () => {
     const nav = { push: vi.fn() } as unknown as AppNavigator;
-    await openRoute({ kind: 'push', screen: { route: '/YazarScreen', id: '3' }, transition: 'slide' }, nav);
+    await openRoute(
+      { kind: 'push', screen: { route: '/ResmiIlanDetayScreen', id: '3' }, transition: 'ios' },
+      nav,
+    );
     await openRoute({ kind: 'reload', page: 'newdetail', id: 'z' }, nav);
     await openRoute({ kind: 'reload', page: 'videodetail', id: 'z' }, nav);
+    await openRoute({ kind: 'reload', page: 'yazi', id: 'z' }, nav);
     expect(nav.push).not.toHaveBeenCalled();
+  });
+});
+
+describe('the writer page and the column reader', () => {
+  it.each(['/YazarScreen', '/YaziScreen'] as const)('%s is pushed under its route name', async (route) => {
+    const nav = { push: vi.fn() } as unknown as AppNavigator;
+    await openRoute({ kind: 'push', screen: { route, id: '3' }, transition: 'slide' }, nav);
+    expect(nav.push).toHaveBeenCalledWith(expect.objectContaining({ name: route }), 'slide');
+  });
+
+  it('loads a column in place into the column reader on top', async () => {
+    const under = registry.put(YaziScreenController, () => new YaziScreenController('a', ''));
+    const top = registry.put(YaziScreenController, () => new YaziScreenController('b', 's1'), { tag: 's1' });
+    const loads = [under, top].map((c) => vi.spyOn(c, 'getHomefromApi').mockResolvedValue());
+    top.setHeight(400);
+    await openRoute({ kind: 'reload', page: 'yazi', id: 'z' });
+    expect([under.id, top.id, top.height]).toEqual(['a', 'z', 0]);
+    expect(loads.map((l) => l.mock.calls.length)).toEqual([0, 1]);
+    for (const tag of ['', 's1']) registry.delete(YaziScreenController, tag);
   });
 });

@@ -24,6 +24,14 @@ const builders: Builders = {
     return newDetailRoute(ids, id);
   },
   '/CommentsW': async ({ id }) => (await import('../screens/comments_w')).commentsRoute(id),
+  '/YazarScreen': async ({ id }) => (await import('../screens/yazar_screen')).yazarRoute(id),
+  '/YaziScreen': async ({ id }) => (await import('../screens/yazi_screen')).yaziRoute(id),
+  '/GalerilerScreen': async () => (await import('../screens/galeriler_screen')).galerilerRoute(),
+  '/VideoDetayScreen': async ({ id }) => (await import('../screens/video_detay_screen')).videoDetayRoute(id),
+  '/VideoPlayerScreen': async ({ url }) =>
+    (await import('../screens/video_player_screen')).videoPlayerRoute(url),
+  '/GaleriDetayScreen': async ({ id }) =>
+    (await import('../screens/galeri_detay_screen')).galeriDetayRoute(id),
 };
 
 /** The open screens that load another item in place, found in the registry: the one on top takes it. */
@@ -31,6 +39,14 @@ const reloaders: { readonly [P in ReloadPage]?: (id: string) => Promise<void> } 
   newdetail: async (id) => {
     const { NewDetailScreenController } = await import('../controllers/new_detail_screen_controller');
     registry.findLast(NewDetailScreenController)?.openInPlace(id);
+  },
+  yazi: async (id) => {
+    const { YaziScreenController } = await import('../controllers/yazi_screen_controller');
+    registry.findLast(YaziScreenController)?.openInPlace(id);
+  },
+  videodetail: async (id) => {
+    const { VideoDetayScreenController } = await import('../controllers/video_detay_screen_controller');
+    registry.findLast(VideoDetayScreenController)?.openInPlace(id);
   },
 };
 

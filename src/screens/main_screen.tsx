@@ -11,6 +11,8 @@ import { MenuView } from '../views/menu_view';
 import { setDestinationOpener } from '../controllers/router';
 import { openRoute } from '../routes/routes';
 import { HomeScreen } from './home_screen';
+import { WritersScreen } from './writers_screen';
+import { VideolarScreen } from './videolar_screen';
 
 // Taps reach their screens through the routes from the main screen on.
 setDestinationOpener(openRoute);
@@ -31,8 +33,8 @@ const emptyBody = (): ReactNode => <div />;
 const bodies: Readonly<Record<string, (main: MainScreenController) => ReactNode>> = {
   home: (main) => <HomeScreen appBar={main} />,
   widget: emptyBody,
-  lindoratv: emptyBody,
-  writers: emptyBody,
+  lindoratv: (main) => <VideolarScreen appBar={main} />,
+  writers: () => <WritersScreen />,
   notification: emptyBody,
 };
 

@@ -6,7 +6,6 @@ import type { ModuleProps } from './module_props';
 import { HDVDateW, HDVGalleriesW, HDVResimW, HDVSummaryW, HDVTitleW, HDVVideosW } from './hdv_parts';
 import { HDVWebW } from './hdv_web_w';
 import { useReaderPosition } from './reader_context';
-import './haber_detay_view.css';
 
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
 

@@ -7,18 +7,23 @@ const viewport =
 export const decimalText = (value: number): string =>
   Number.isInteger(value) ? value.toFixed(1) : String(value);
 
+/** The page of an article body, at the reader's letter size. */
+export const articlePageText = (haber: string | undefined, fontSize: number): string =>
+  bodyPageText(haber ?? '', decimalText(fontSize));
+
 /**
- * The page of an article body: the viewport, the style with the letter size, the body inside the wrapper,
- * unchanged (neither escaped nor decoded), and the script that reports the wrapper's height.
+ * The page of a body of server HTML (an article's, a column's): the viewport, the style with the letter
+ * size (CSS pixels, as written), the body inside the wrapper, unchanged (neither escaped nor decoded), and
+ * the script that reports the wrapper's height.
  */
-export function articlePageText(haber: string | undefined, fontSize: number): string {
+export function bodyPageText(content: string, letterSize: string): string {
   return [
     `<header><meta name="viewport" content="${viewport}"></header>`,
     '<html><head><style>',
-    `body, p, div, span{font-size:${decimalText(fontSize)}px !important; font-family:Arial !important; ` +
+    `body, p, div, span{font-size:${letterSize}px !important; font-family:Arial !important; ` +
       'color:#0E1218 !important;} img{max-width:100%!important; height:auto!important;}',
     '</style></head><body>',
-    `<div class="container" id="${articleWrapperId}">${haber ?? ''}</div>`,
+    `<div class="container" id="${articleWrapperId}">${content}</div>`,
     `<script>${heightScript}</script>`,
     '</body></html>',
   ].join('\n');

@@ -64,7 +64,7 @@ export function HDVResimW(props: {
   );
 }
 
-function PlayIcon() {
+export function PlayIcon() {
   return (
     <svg width="60" height="60" viewBox="0 0 24 24" aria-hidden>
       <path

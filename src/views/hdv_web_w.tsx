@@ -1,27 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { htmlDecoded } from '../getters/getters';
 import type { HaberDetayM } from '../models/haber_detay_m';
 import { WebView } from '../platform/web/webview';
+import { usePending } from './body_pending';
 import { articlePageText } from './hdv_page_text';
 import { useReaderPosition } from './reader_context';
-
-/** The longest what follows a body waits for the body's first height before it is shown anyway. */
-const bodyPendingMs = 2000;
-
-/**
- * Whether a body still waits for its first height: until it comes, or for two seconds at most. The wait is
- * kept per article, so another article shown in the same place waits again.
- */
-function usePending(waiting: boolean, article: object): boolean {
-  const [timedOut, setTimedOut] = useState<object | undefined>(undefined);
-  useEffect(() => {
-    if (!waiting) return;
-    const timer = setTimeout(() => setTimedOut(article), bodyPendingMs);
-    return () => clearTimeout(timer);
-  }, [waiting, article]);
-  return waiting && timedOut !== article;
-}
 
 /**
  * The article body: a web view as high as its content reports (plus the box's padding), rebuilt with every

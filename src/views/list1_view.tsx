@@ -8,7 +8,7 @@ import { useScreenWidth } from '../platform/ui/use_screen_width';
 import { typeMarkOf, type TypeMark } from './list1_type_mark';
 import { parseSize } from './list_sizes';
 import type { ModuleProps } from './module_props';
-import { markBackground, TimeView } from './time_view';
+import { GalleryBadge, TimeView } from './time_view';
 import './list_modules.css';
 
 /** Space between a mark and the corner of the picture it sits in. */
@@ -97,14 +97,7 @@ export function getImageV(item: HomeList1M, size: Size, mark: TypeMark) {
           }}
         >
           {timeOnPicture ? <TimeView text={mark.time} /> : null}
-          {gallery ? (
-            <span
-              className="gallery-badge"
-              style={{ display: 'block', background: markBackground, padding: 4, borderRadius: 4 }}
-            >
-              <img src="assets/images/galeriIcon.png" alt="Galeri" width={24} height={24} />
-            </span>
-          ) : null}
+          {gallery ? <GalleryBadge /> : null}
         </div>
       ) : null}
     </div>

@@ -9,10 +9,16 @@ import { List2View } from './list2_view';
 import { List4View } from './list4_view';
 import { SubmenuView } from './submenu_view';
 import { TitleView } from './title_view';
+import { HomeGalerilerView } from './home_galeriler_view';
 import { HomeHaberSlideView } from './home_haber_slide_view';
+import { HomeVideolarView } from './home_videolar_view';
 import { LastMinuteView } from './last_minute_view';
 import { MansetView } from './manset_view';
+import { HomeWritersView } from './home_writers_view';
+import { YazarHeadView } from './yazar_head_view';
+import { YazilarView } from './yazilar_view';
 import type { ModuleProps } from './module_props';
+import { VideoDetayView } from './video_detay_view';
 
 /** The templates a view is drawn for: those with data of their own, and the trailing "nextpage". */
 export type ViewTemplate = KnownTemplate | 'nextpage';
@@ -44,6 +50,15 @@ const haberDetayView = readyLazy(
 /** Starts fetching the article view's code, as the reader opens. */
 export const preloadHaberDetayView = haberDetayView.preload;
 
+/** The column, drawn only inside the column reader, loads with the reader. */
+const yaziItemView = readyLazy(
+  () => import('./yazi_item_view').then((m) => m.YaziItemView),
+  <CenteredSpinner />,
+);
+
+/** Starts fetching the column view's code, as the column reader opens. */
+export const preloadYaziItemView = yaziItemView.preload;
+
 /**
  * The module view of each template. A template without a view, and a module without the record its
  * template needs, take no room in the list.
@@ -61,17 +76,17 @@ export const moduleViews: ModuleViewTable = {
   havadurumu: null,
   bursaspor: null,
   bursaspor_fisktur: null,
-  yazarlar: null,
-  galeriler: null,
-  videolar: null,
+  yazarlar: HomeWritersView,
+  galeriler: HomeGalerilerView,
+  videolar: HomeVideolarView,
   title: TitleView,
   haberslide: HomeHaberSlideView,
   nobetci_eczaneler: null,
   haberdetay: haberDetayView.Component,
-  videodetay: null,
-  yazar: null,
-  yazilar: null,
-  yazidetay: null,
+  videodetay: VideoDetayView,
+  yazar: YazarHeadView,
+  yazilar: YazilarView,
+  yazidetay: yaziItemView.Component,
   button: ButtonItemView,
   iframe: IframeView,
   resmiilan: null,

@@ -205,6 +205,8 @@ export function buildHomePages(world: World, football: Football): Json[] {
           title('Kategorilerden'),
           storyList1(world, cats),
           haberSlide(world, slide),
+          // A gallery block of a grid alone, of an odd count.
+          galleriesModule(world, [], world.galleries.slice(6, 9)),
           title('Nöbetçi Eczaneler'),
           pharmaciesModule(pharmaciesOfDay(world.seed, world.now).slice(0, 3)),
           list2(world, more),

@@ -214,10 +214,10 @@ export class AppNavigator {
   }
 
   /** Shows a short floating message at the bottom for a few seconds. */
-  showSnackbar(text: string): void {
+  showSnackbar(text: string, durationMs = snackbarMs): void {
     clearTimeout(this.snackbarTimer);
     this.snackbar = { key: this.nextKey++, text };
-    this.snackbarTimer = setTimeout(() => this.hideSnackbar(), snackbarMs);
+    this.snackbarTimer = setTimeout(() => this.hideSnackbar(), durationMs);
   }
 
   hideSnackbar(): void {

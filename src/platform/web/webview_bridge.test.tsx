@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { maxReportedHeight, reportedHeightOf, WebView } from './webview';
+import { maxReportedHeight, reportedHeightOf } from './height_handler';
+import { WebView } from './webview';
 import { bridgeKeyAttribute, bridgeMessageKey } from './webview_scripts';
 
 afterEach(() => {

@@ -1,0 +1,102 @@
+import type { Page } from '@playwright/test';
+import { feed, scrollTo } from './feed_scroll';
+import { expect, test } from './fixtures';
+import { swipe } from './gestures';
+
+interface Picture {
+  readonly id: string;
+  readonly resim: string;
+  readonly spot: string;
+}
+
+const main = (page: Page) => page.locator('[data-route="/MainScreen"]');
+const list = (page: Page) => page.locator('[data-route="/GalerilerScreen"] [data-page-tag="galeriler-0"]');
+const viewer = (page: Page) => page.locator('[data-route="/GaleriDetayScreen"]');
+
+/** Opens the home page and the list of all galleries from the gallery block's "Tümünü Göster". */
+async function openGalleryList(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(main(page).locator('[data-template="submenu"]')).toBeVisible({ timeout: 15_000 });
+  const block = await scrollTo(page, main(page).locator('[data-template="galeriler"]'));
+  await block.getByRole('button', { name: 'Tümünü Göster' }).click();
+  await expect(list(page).locator('[data-template="list1"]').first()).toBeVisible();
+}
+
+test('"Tümünü Göster" opens the galleries list, which pages on and keeps its first page', async ({
+  page,
+}) => {
+  const pages: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/api/galeriler.json') pages.push(url.searchParams.get('page') ?? '');
+  });
+  await openGalleryList(page);
+  await expect(page.locator('[data-route="/GalerilerScreen"] header.appbar')).toHaveAttribute(
+    'data-form',
+    'galeriler',
+  );
+  await expect(async () => {
+    await list(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    expect(pages).toContain('2');
+  }).toPass({ timeout: 10_000 });
+  await expect.poll(() => list(page).locator('[data-template="list1"]').count()).toBeGreaterThan(1);
+  expect(pages.slice(0, 2)).toEqual(['1', '2']);
+  await list(page).evaluate((element) => element.scrollTo({ top: 0 }));
+  await expect(list(page).locator('[data-template="title"]').first()).toHaveText('Foto Galeri');
+});
+
+test('the viewer swipes through the pictures, shows no caption for "false", and a tap enlarges', async ({
+  page,
+}) => {
+  await openGalleryList(page);
+  const first = list(page).locator('[data-template="list1"] button').first();
+  const opened = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/galeridetay.json');
+  await first.click();
+  const doc = (await (await opened).json()) as { data: { item: { resimler: Picture[] } }[] };
+  const pictures = doc.data[0]!.item.resimler;
+  const silent = pictures.findIndex((p) => p.spot === 'false');
+  expect(silent).toBeGreaterThan(0);
+  const pageOf = (index: number) => viewer(page).locator(`.pager-page[data-page="${index}"]`);
+
+  await expect(viewer(page).locator('header.appbar')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+  await expect(pageOf(0).locator('[data-part="caption"]')).toHaveText(pictures[0]!.spot);
+  const pager = viewer(page).locator('.pager');
+  await swipe(page, { x: 300, y: 400 }, { x: 40, y: 400 });
+  await expect(pager).toHaveAttribute('data-pager-page', '1');
+  await pager.evaluate((element, index) => element.scrollTo({ left: element.clientWidth * index }), silent);
+  await expect(pager).toHaveAttribute('data-pager-page', String(silent));
+  await expect(pageOf(silent).locator('img')).toHaveAttribute('src', pictures[silent]!.resim);
+  await expect(pageOf(silent).locator('[data-part="caption"]')).toHaveCount(0);
+
+  await pageOf(silent).getByRole('button', { name: 'Resmi büyüt' }).click();
+  const big = page.locator('[data-big-img]');
+  await expect(big.locator('img')).toHaveAttribute('src', pictures[silent]!.resim);
+  await big.getByRole('button', { name: 'Kapat' }).click();
+  await expect(big).toHaveCount(0);
+  await expect(pager).toHaveAttribute('data-pager-page', String(silent));
+});
+
+test('a gallery grid of three puts the third cell in the left column, under the first', async ({ page }) => {
+  await page.goto('/');
+  await expect(main(page).locator('[data-template="submenu"]')).toBeVisible({ timeout: 15_000 });
+  const grid = await scrollTo(
+    page,
+    feed(page).locator('[data-template="galeriler"]:has([data-column]:nth-child(3):last-child)'),
+  );
+  const cells = grid.locator('[data-column]');
+  await expect(cells).toHaveCount(3);
+  const [a, b, c] = await cells.evaluateAll((elements) => elements.map((e) => e.getBoundingClientRect()));
+  expect([c!.x, b!.x > a!.x, c!.y > a!.y]).toEqual([a!.x, true, true]);
+  await expect(cells.nth(2)).toHaveAttribute('data-column', 'left');
+  await expect(grid.getByText('Foto Galeri')).toBeVisible();
+});
+
+test('a gallery card of the home block opens its gallery', async ({ page }) => {
+  await page.goto('/');
+  await expect(main(page).locator('[data-template="submenu"]')).toBeVisible({ timeout: 15_000 });
+  const block = await scrollTo(page, main(page).locator('[data-template="galeriler"]'));
+  const opened = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/galeridetay.json');
+  await block.locator('[data-column="right"] button').first().click();
+  expect(new URL((await opened).url()).searchParams.get('id')).not.toBe('');
+  await expect(viewer(page).locator('.pager-page img').first()).toBeVisible();
+});

@@ -1,0 +1,42 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { VideoDetayScreenController } from '../controllers/video_detay_screen_controller';
+import type { Route } from '../platform/core/navigator';
+import { screenTagOf } from '../platform/core/screen_tag';
+import { useController } from '../platform/core/use_controller';
+import { AppBarView } from '../views/appbar_view';
+import { PageFeedView } from '../views/page_feed_view';
+
+/** The video page: its document through a data view, the share button in the app bar at the bottom. */
+export const VideoDetayScreen = observer(function VideoDetayScreen({ id }: { id: string }) {
+  const [tag] = useState(() => screenTagOf(VideoDetayScreenController));
+  const controller = useController(
+    VideoDetayScreenController,
+    () => new VideoDetayScreenController(id, tag),
+    tag,
+  );
+  return (
+    <main style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      <div style={{ flex: '1 1 auto', minHeight: 0, paddingTop: 'env(safe-area-inset-top, 0px)' }}>
+        <PageFeedView feed={controller.feed} onRefresh={() => controller.refresh()} />
+      </div>
+      <AppBarView
+        form="videodetay"
+        place="bottom"
+        collapsed={controller.hideAppBar}
+        actions={[
+          {
+            icon: 'assets/images/shareIcon.png',
+            label: 'Paylaş',
+            onPressed: () => void controller.onSharePressed(),
+          },
+        ]}
+      />
+    </main>
+  );
+});
+
+export const videoDetayRoute = (id: string): Route => ({
+  name: '/VideoDetayScreen',
+  build: () => <VideoDetayScreen id={id} />,
+});

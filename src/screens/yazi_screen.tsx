@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { YaziScreenController } from '../controllers/yazi_screen_controller';
+import type { Route } from '../platform/core/navigator';
+import { screenTagOf } from '../platform/core/screen_tag';
+import { useController } from '../platform/core/use_controller';
+import { AppBarView, type AppBarAction } from '../views/appbar_view';
+import { ColumnContext } from '../views/column_context';
+import { preloadYaziItemView } from '../views/module_views';
+import { PageFeedView } from '../views/page_feed_view';
+
+// The column view's code is fetched with the reader's, while the column itself is on its way.
+preloadYaziItemView();
+
+/** The column reader: the bar with its share button, then the column and the writer's other columns. */
+export function YaziScreen({ id }: { id: string }) {
+  const [tag] = useState(() => screenTagOf(YaziScreenController));
+  const controller = useController(YaziScreenController, () => new YaziScreenController(id, tag), tag);
+  const actions: AppBarAction[] = [
+    {
+      icon: 'assets/images/shareIcon.png',
+      label: 'Paylaş',
+      onPressed: () => void controller.onSharePressed(),
+    },
+  ];
+  return (
+    <main style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      <AppBarView form="yazidetay" collapsed={false} actions={actions} />
+      <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
+        <ColumnContext.Provider value={controller}>
+          <PageFeedView feed={controller.feed} />
+        </ColumnContext.Provider>
+      </div>
+    </main>
+  );
+}
+
+export const yaziRoute = (id: string): Route => ({
+  name: '/YaziScreen',
+  build: () => <YaziScreen id={id} />,
+});
