@@ -10,7 +10,7 @@ export function HomeRadioView() {
     <button
       type="button"
       data-template="radio"
-      aria-label="Lindora Radyo"
+      aria-label="Radyo Lindora"
       style={getFlatStyle(colors.transparent)}
       onClick={() =>
         void openDestination({ kind: 'push', screen: { route: '/RadioScreen' }, transition: 'slide' })
