@@ -11,6 +11,7 @@ import { SubmenuView } from './submenu_view';
 import { TitleView } from './title_view';
 import { HomeGalerilerView } from './home_galeriler_view';
 import { HomeHaberSlideView } from './home_haber_slide_view';
+import { HomeRadioView } from './home_radio_view';
 import { HomeVideolarView } from './home_videolar_view';
 import { LastMinuteView } from './last_minute_view';
 import { MansetView } from './manset_view';
@@ -68,7 +69,7 @@ export const moduleViews: ModuleViewTable = {
   sondakika: LastMinuteView,
   manset: MansetView,
   piyasalar: null,
-  radio: null,
+  radio: HomeRadioView,
   list1: List1View,
   list2: List2View,
   list4: List4View,
