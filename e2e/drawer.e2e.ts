@@ -64,7 +64,10 @@ test('the logo returns a category to the home page at its top and closes the dra
 });
 
 /** The drawer entries and the screens they open. */
-const entries = [{ label: 'Foto Galeri', route: '/GalerilerScreen' }];
+const entries = [
+  { label: 'Foto Galeri', route: '/GalerilerScreen' },
+  { label: 'Nöbetçi Eczanler', route: '/EczanelerScreen' },
+];
 
 for (const { label, route } of entries) {
   test(`"${label}" closes the drawer and opens ${route}; back returns to the main screen`, async ({

@@ -20,7 +20,7 @@ const push = (screen: PushDestination, transition: Transition = 'slide'): Destin
 export const menuEntries: readonly MenuEntry[] = [
   { label: 'Radyo Lindora', icon: icon('radio'), destination: undefined },
   { label: 'Foto Galeri', icon: icon('photogallery'), destination: push({ route: '/GalerilerScreen' }) },
-  { label: 'Nöbetçi Eczanler', icon: icon('pharmacy'), destination: undefined },
+  { label: 'Nöbetçi Eczanler', icon: icon('pharmacy'), destination: push({ route: '/EczanelerScreen' }) },
   { label: 'Revid Hava Durumu', icon: icon('weather'), destination: undefined },
   { label: 'Lig Fikstürü', icon: icon('fixture'), destination: undefined },
   { label: 'Puan Tablosu', icon: icon('point_table'), destination: undefined },

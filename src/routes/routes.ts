@@ -27,6 +27,7 @@ const builders: Builders = {
   '/YazarScreen': async ({ id }) => (await import('../screens/yazar_screen')).yazarRoute(id),
   '/YaziScreen': async ({ id }) => (await import('../screens/yazi_screen')).yaziRoute(id),
   '/GalerilerScreen': async () => (await import('../screens/galeriler_screen')).galerilerRoute(),
+  '/EczanelerScreen': async () => (await import('../screens/eczaneler_screen')).eczanelerRoute(),
   '/VideoDetayScreen': async ({ id }) => (await import('../screens/video_detay_screen')).videoDetayRoute(id),
   '/VideoPlayerScreen': async ({ url }) =>
     (await import('../screens/video_player_screen')).videoPlayerRoute(url),

@@ -3,6 +3,7 @@ import { hasRecord, type HomeItem, type HomeItemOf, type KnownTemplate } from '.
 import { readyLazy } from '../platform/core/ready_lazy';
 import { CenteredSpinner, Spinner } from '../platform/ui/spinner';
 import { ButtonItemView } from './button_item_view';
+import { EczanelerDataView } from './eczaneler_data_view';
 import { IframeView } from './iframe_view';
 import { List1View } from './list1_view';
 import { List2View } from './list2_view';
@@ -81,7 +82,7 @@ export const moduleViews: ModuleViewTable = {
   videolar: HomeVideolarView,
   title: TitleView,
   haberslide: HomeHaberSlideView,
-  nobetci_eczaneler: null,
+  nobetci_eczaneler: EczanelerDataView,
   haberdetay: haberDetayView.Component,
   videodetay: VideoDetayView,
   yazar: YazarHeadView,
