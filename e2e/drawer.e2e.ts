@@ -67,6 +67,7 @@ test('the logo returns a category to the home page at its top and closes the dra
 const entries = [
   { label: 'Foto Galeri', route: '/GalerilerScreen' },
   { label: 'Nöbetçi Eczanler', route: '/EczanelerScreen' },
+  { label: 'Resmi İlanlar', route: '/ResmiIlanlarScreen' },
 ];
 
 for (const { label, route } of entries) {

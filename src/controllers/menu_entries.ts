@@ -26,5 +26,9 @@ export const menuEntries: readonly MenuEntry[] = [
   { label: 'Puan Tablosu', icon: icon('point_table'), destination: undefined },
   { label: 'İletişim', icon: icon('contact'), destination: undefined },
   { label: 'Künye', icon: icon('people'), destination: undefined },
-  { label: 'Resmi İlanlar', icon: icon('advertisements'), destination: undefined },
+  {
+    label: 'Resmi İlanlar',
+    icon: icon('advertisements'),
+    destination: push({ route: '/ResmiIlanlarScreen' }, 'ios'),
+  },
 ];

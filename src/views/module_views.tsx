@@ -12,6 +12,7 @@ import { SubmenuView } from './submenu_view';
 import { TitleView } from './title_view';
 import { HomeGalerilerView } from './home_galeriler_view';
 import { HomeHaberSlideView } from './home_haber_slide_view';
+import { HomeResmiIlanView } from './home_resmi_ilan_view';
 import { HomeVideolarView } from './home_videolar_view';
 import { LastMinuteView } from './last_minute_view';
 import { MansetView } from './manset_view';
@@ -90,7 +91,7 @@ export const moduleViews: ModuleViewTable = {
   yazidetay: yaziItemView.Component,
   button: ButtonItemView,
   iframe: IframeView,
-  resmiilan: null,
+  resmiilan: HomeResmiIlanView,
   nextpage: NextPageView,
 };
 
