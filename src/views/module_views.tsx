@@ -3,6 +3,7 @@ import { hasRecord, type HomeItem, type HomeItemOf, type KnownTemplate } from '.
 import { readyLazy } from '../platform/core/ready_lazy';
 import { CenteredSpinner, Spinner } from '../platform/ui/spinner';
 import { ButtonItemView } from './button_item_view';
+import { EczanelerDataView } from './eczaneler_data_view';
 import { IframeView } from './iframe_view';
 import { List1View } from './list1_view';
 import { List2View } from './list2_view';
@@ -12,6 +13,7 @@ import { TitleView } from './title_view';
 import { HomeGalerilerView } from './home_galeriler_view';
 import { HomeHaberSlideView } from './home_haber_slide_view';
 import { HomeRadioView } from './home_radio_view';
+import { HomeResmiIlanView } from './home_resmi_ilan_view';
 import { HomeVideolarView } from './home_videolar_view';
 import { LastMinuteView } from './last_minute_view';
 import { MansetView } from './manset_view';
@@ -82,7 +84,7 @@ export const moduleViews: ModuleViewTable = {
   videolar: HomeVideolarView,
   title: TitleView,
   haberslide: HomeHaberSlideView,
-  nobetci_eczaneler: null,
+  nobetci_eczaneler: EczanelerDataView,
   haberdetay: haberDetayView.Component,
   videodetay: VideoDetayView,
   yazar: YazarHeadView,
@@ -90,7 +92,7 @@ export const moduleViews: ModuleViewTable = {
   yazidetay: yaziItemView.Component,
   button: ButtonItemView,
   iframe: IframeView,
-  resmiilan: null,
+  resmiilan: HomeResmiIlanView,
   nextpage: NextPageView,
 };
 

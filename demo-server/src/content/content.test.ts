@@ -293,6 +293,7 @@ describe('createContent', () => {
       ),
     ).toBe(true);
     expect(items(pharmacies).some((e) => e.kordinat === '')).toBe(true);
+    expect(items(pharmacies).some((e) => /^\d+\.\d+$/.test(e.kordinat as string))).toBe(true);
 
     const notifications = (doc(c.notifications()).data as Doc[][])[0] as Doc[];
     expect(new Set(notifications.map((n) => n.segue))).toEqual(

@@ -1,5 +1,6 @@
-import { useLayoutEffect, useMemo, useRef, type CSSProperties } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type SyntheticEvent } from 'react';
 import { launchUrl } from '../services/launcher';
+import { frameSandboxOf, readableHref, watchFrameNavigations } from './frame_guard';
 import { framePolicy } from './frame_policy';
 import {
   bridgeKeyAttribute,
@@ -119,6 +120,48 @@ export function WebView({ html, title, onCreated, onLoadStop, style }: WebViewPr
       onLoad={() => {
         if (handle.current) onLoadStop?.(handle.current, 'about:srcdoc');
       }}
+      style={{ display: 'block', width: '100%', height: '100%', border: 'none', ...style }}
+    />
+  );
+}
+
+export interface AddressWebViewProps {
+  /** The page's address, as `frameAddressOf` gives it. */
+  readonly address: string;
+  /** Accessible name of the frame. */
+  readonly title: string;
+  readonly style?: CSSProperties;
+}
+
+/**
+ * A web view of a page at an address. Only that address loads in the frame; a link to any other address
+ * opens outside the app. Where the browser hides the page's navigations (a page of another origin), a
+ * frame that went elsewhere is put back at its own address.
+ */
+export function AddressWebView(props: AddressWebViewProps) {
+  const [generation, setGeneration] = useState(0);
+  return <GuardedFrame key={generation} {...props} onLeft={() => setGeneration((g) => g + 1)} />;
+}
+
+function GuardedFrame({ address, title, style, onLeft }: AddressWebViewProps & { onLeft: () => void }) {
+  const loads = useRef(0);
+  const onLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
+    const frame = event.currentTarget;
+    const first = loads.current++ === 0;
+    if (!first && readableHref(frame) !== address) {
+      onLeft();
+      return;
+    }
+    watchFrameNavigations(frame, address, openLink);
+  };
+  return (
+    <iframe
+      src={address}
+      title={title}
+      sandbox={frameSandboxOf(address, window.location.origin)}
+      referrerPolicy="no-referrer"
+      loading="lazy"
+      onLoad={onLoad}
       style={{ display: 'block', width: '100%', height: '100%', border: 'none', ...style }}
     />
   );
