@@ -31,6 +31,9 @@ const framePaintScript = `(() => {
   return entry ? performance.timeOrigin + entry.startTime : null;
 })()`;
 
+/** The page's first tap, on the clock of the epoch. */
+export const firstTapAt = (page: Page): Promise<number> => page.evaluate(tapScript);
+
 const bodies = '[data-route="/NewDetailScreen"] [data-part="body"]';
 
 /** The place among the body boxes of the one in view once it has a height, or -1. */
@@ -68,7 +71,7 @@ export async function tapToBodyPainted(page: Page, boxes: string): Promise<{ ms:
     painted = await frame.evaluate(framePaintScript);
     if (painted === null) await page.waitForTimeout(50);
   }
-  const tapped: number = await page.evaluate(tapScript);
+  const tapped = await firstTapAt(page);
   return { ms: painted - tapped, tapped };
 }
 
@@ -107,6 +110,33 @@ export async function runArticleBench(): Promise<BenchFigure> {
       ratio: ms / referenceMs,
       target: '≤ 3 × article document fetch',
     };
+  } finally {
+    await bench.close();
+  }
+}
+
+/**
+ * A tap-to-paint figure against the same measure for an article: `run` and an article run take turns,
+ * each in a fresh page, and their medians are set side by side.
+ */
+export async function againstArticle(
+  name: string,
+  run: (page: Page) => Promise<number>,
+): Promise<BenchFigure> {
+  const bench = await openBenchBrowser();
+  try {
+    const measured: number[] = [];
+    const article: number[] = [];
+    for (let i = 0; i < runs; i++) {
+      measured.push(await run(await bench.newPage()));
+      article.push((await articleRun(await bench.newPage())).ready);
+    }
+    console.log(
+      `${name}: ${measured.map((v) => v.toFixed(1)).join(', ')} ms; article ${article.map((v) => v.toFixed(1)).join(', ')} ms`,
+    );
+    const ms = median(measured);
+    const referenceMs = median(article);
+    return { name, ms, referenceMs, ratio: ms / referenceMs, target: '≤ 1 × article ready' };
   } finally {
     await bench.close();
   }

@@ -7,11 +7,13 @@ import { runBundleBench } from './bundle_bench.ts';
 import { runColumnBench } from './column_bench.ts';
 import { runDecodeBench } from './decode_bench.ts';
 import { runFeedBench } from './feed_bench.ts';
+import { runGalleryBench } from './gallery_bench.ts';
 import { runHomeBench } from './home_bench.ts';
 import { runLighthouseBench } from './lighthouse_bench.ts';
 import { runPaintBench } from './paint_bench.ts';
 import { runRadioBench } from './radio_bench.ts';
 import { runSessionBench } from './session_bench.ts';
+import { runVideoBench } from './video_bench.ts';
 import type { BenchFigure } from './figure.ts';
 
 const benches: readonly (() => Promise<BenchFigure | BenchFigure[]>)[] = [
@@ -22,7 +24,9 @@ const benches: readonly (() => Promise<BenchFigure | BenchFigure[]>)[] = [
   runArticleBench,
   runColumnBench,
   runRadioBench,
+  runVideoBench,
   runFeedBench,
+  runGalleryBench,
   runSessionBench,
   runLighthouseBench,
 ];

@@ -103,6 +103,8 @@ const VIDEO_CATEGORY_IDS: Record<string, string> = {
 /** Stories per category; the club and the city's agenda get a few more. */
 const STORIES_PER_CATEGORY: Record<string, number> = { '1': 16, '4': 16 };
 const DEFAULT_STORIES = 10;
+/** Pictures of the newest gallery; the others have 6 to 14. */
+export const LONG_GALLERY = 30;
 /** Headlines that name a district, a neighbourhood, a place, a person or a team read differently each time. */
 const REPEATABLE = /\{(ilce|mah|yer|kisi|takim|basket)\b/;
 /** How many more times such a template may come. */
@@ -230,13 +232,15 @@ export function buildWorld(seed: number, origin: string): World {
     gtitles.add(baslik);
     gid -= rng.int(1, 5);
     const id = String(gid);
+    const count = rng.int(6, 14);
     galleries.push({
       kind: 'galeri',
       id,
       uniq: `galeri_${id}`,
       baslik,
       date: gt,
-      count: rng.int(6, 14),
+      // The newest gallery is a long one, as a reader swipes through at length.
+      count: i === 0 ? LONG_GALLERY : count,
       url: `${PUBLIC_SITE}/galeri/${slug(baslik)}-${id}`,
     });
     gt = addMs(gt, -rng.int(5, 20) * HOUR);
