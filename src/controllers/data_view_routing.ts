@@ -10,6 +10,8 @@ const pagedTemplates = new Set(['manset', 'list1', 'list2', 'list4', 'bursaspor'
 export type PushDestination =
   | { readonly route: '/NewDetailScreen'; readonly ids: readonly string[]; readonly id: string }
   | { readonly route: '/GalerilerScreen' }
+  | { readonly route: '/WeatherScreen' }
+  | { readonly route: '/FTScreen'; readonly page: 0 | 1 }
   | { readonly route: '/VideoPlayerScreen'; readonly url: string }
   | {
       readonly route:

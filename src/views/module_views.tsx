@@ -12,6 +12,7 @@ import { TitleView } from './title_view';
 import { HomeGalerilerView } from './home_galeriler_view';
 import { HomeHaberSlideView } from './home_haber_slide_view';
 import { HomeVideolarView } from './home_videolar_view';
+import { HomeWeatherView } from './home_weather_view';
 import { LastMinuteView } from './last_minute_view';
 import { MansetView } from './manset_view';
 import { HomeWritersView } from './home_writers_view';
@@ -73,7 +74,7 @@ export const moduleViews: ModuleViewTable = {
   list2: List2View,
   list4: List4View,
   'ads-admob': null,
-  havadurumu: null,
+  havadurumu: HomeWeatherView,
   bursaspor: null,
   bursaspor_fisktur: null,
   yazarlar: HomeWritersView,

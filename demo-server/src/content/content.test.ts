@@ -266,9 +266,9 @@ describe('createContent', () => {
     for (const p of places) {
       expect(Number(p.icon)).toBeGreaterThanOrEqual(1);
       expect(Number(p.icon)).toBeLessThanOrEqual(20);
-      const hours = JSON.parse(p.hourly_forecast as string) as Doc[];
+      const hours = p.hourly_forecast === '' ? [] : (JSON.parse(p.hourly_forecast as string) as Doc[]);
       const days = JSON.parse(p.daily_forecast as string) as Doc[];
-      expect(hours.length).toBeGreaterThan(0);
+      expect(hours.length > 0).toBe(p.state !== 'Uludağ');
       expect(hours.every((h) => typeof h.temp === 'number' && typeof h.time === 'string')).toBe(true);
       expect(days.every((d) => typeof d.high === 'number' && typeof d.low === 'number')).toBe(true);
     }
