@@ -137,6 +137,7 @@ describe('the demo documents of the service screens decode', () => {
       'Süper Lig',
       'TFF 1. Lig',
       'TFF 2. Lig',
+      '',
     ]);
     expect(PointTableM.fromJson(content.pointTable()).leagues[0]!.teams.length).toBeGreaterThan(10);
   });

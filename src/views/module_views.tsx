@@ -9,6 +9,7 @@ import { List2View } from './list2_view';
 import { List4View } from './list4_view';
 import { SubmenuView } from './submenu_view';
 import { TitleView } from './title_view';
+import { HomeFixtureW } from './home_fixture_w';
 import { HomeGalerilerView } from './home_galeriler_view';
 import { HomeHaberSlideView } from './home_haber_slide_view';
 import { HomeVideolarView } from './home_videolar_view';
@@ -76,7 +77,7 @@ export const moduleViews: ModuleViewTable = {
   'ads-admob': null,
   havadurumu: HomeWeatherView,
   bursaspor: null,
-  bursaspor_fisktur: null,
+  bursaspor_fisktur: HomeFixtureW,
   yazarlar: HomeWritersView,
   galeriler: HomeGalerilerView,
   videolar: HomeVideolarView,

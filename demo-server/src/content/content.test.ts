@@ -274,7 +274,13 @@ describe('createContent', () => {
     }
 
     const fixtures = doc(c.fixtures());
-    expect(Object.keys(fixtures)).toEqual(['status', 'super_lig', 'tff_1_lig', 'tff_2_lig']);
+    expect(Object.keys(fixtures)).toEqual([
+      'status',
+      'super_lig',
+      'tff_1_lig',
+      'tff_2_lig',
+      'bolgesel_amator_lig',
+    ]);
     for (const key of ['super_lig', 'tff_1_lig', 'tff_2_lig']) {
       const league = fixtures[key] as Doc;
       expect(Object.keys(league.list as Doc)).toHaveLength(Number(league.max));

@@ -82,7 +82,6 @@ export function DropDown<V>({
     if (!open) return;
     const list = menu.current;
     if (!list) return;
-    if (document.activeElement !== list) list.focus({ preventScroll: true });
     const entry = list.querySelector<HTMLElement>(`[data-index="${active}"]`);
     if (entry) {
       const top = entry.offsetTop;
@@ -90,6 +89,7 @@ export function DropDown<V>({
       if (top < list.scrollTop) list.scrollTop = top;
       else if (bottom > list.scrollTop + list.clientHeight) list.scrollTop = bottom - list.clientHeight;
     }
+    if (document.activeElement !== list) list.focus({ preventScroll: true });
   }, [open, active]);
 
   useEffect(() => {
