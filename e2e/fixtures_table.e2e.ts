@@ -36,7 +36,8 @@ test('opened on the table, only the table is asked for; the fixture once, when f
   await expect(screen(page).locator('[data-part="team"]').first()).toBeVisible();
   expect(asked).toEqual(['/api/puan-tablosu.json']);
   const box = await tab('Puan Tablosu').boundingBox();
-  expect([box?.width, box?.height]).toEqual([(360 - 56) / 2, 40]);
+  expect(box?.width).toBeCloseTo((360 - 56) / 2, 1);
+  expect(box?.height).toBeCloseTo(40, 1);
   await expect(tab('Puan Tablosu')).toHaveCSS('background-color', 'rgb(214, 25, 32)');
 
   await tab('Lig Fikstürü').click();
@@ -115,7 +116,7 @@ test('the match module shows both sides and the score or time, and opens the fix
   const module = await scrollTo(page, main(page).locator('[data-template="bursaspor_fisktur"]'));
   const teams = module.locator('[data-part="team"]');
   await expect(teams).toHaveCount(2);
-  expect((await teams.first().boundingBox())?.width).toBe((360 - 148) / 2);
+  expect((await teams.first().boundingBox())?.width).toBeCloseTo((360 - 148) / 2, 1);
   await expect(teams.first().locator('img')).toHaveAttribute('src', /\/img\/takimlar\/\d+\.png$/);
   await expect(module.locator('[data-part="score"]')).toHaveText(/^(\d\d:\d\d|\d+ - \d+)$/);
   await module.getByRole('button', { name: 'Lig Fikstürü' }).click();

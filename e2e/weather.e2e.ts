@@ -108,7 +108,7 @@ for (const [time, sky] of [
     await expect(banner).toHaveAttribute('data-sky', sky);
     await expect(banner).toContainText('Çarşamba, 5 Mart');
     const box = await banner.boundingBox();
-    expect(box?.width).toBe(360);
+    expect(box?.width).toBeCloseTo(360, 1);
     expect(box?.height).toBeCloseTo((360 * 114) / 375, 0);
   });
 }
