@@ -31,6 +31,20 @@ export default defineConfig({
       args: [...chromiumFlags],
     },
   },
+  projects: [
+    { name: 'phone', testIgnore: '**/radio.e2e.ts' },
+    {
+      // The radio starts by itself, as on the phone: this browser lets audio play without a tap.
+      name: 'phone-autoplay',
+      testMatch: '**/radio.e2e.ts',
+      use: {
+        launchOptions: {
+          executablePath: findChromium(),
+          args: [...chromiumFlags, '--autoplay-policy=no-user-gesture-required'],
+        },
+      },
+    },
+  ],
   webServer: {
     command: 'npx tsx demo-server/src/main.ts',
     url: `${baseURL}/`,

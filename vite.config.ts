@@ -4,7 +4,7 @@ import { frameScripts } from './src/platform/web/webview_scripts.ts';
 import { readBuildConfig } from './scripts/build_config.ts';
 import { preactAlias } from './scripts/preact_alias.ts';
 import { compileHintsPlugin } from './scripts/compile_hints_plugin.ts';
-import { cspHashesPlugin } from './scripts/csp_hashes_plugin.ts';
+import { cspHashesPlugin, scriptHash } from './scripts/csp_hashes_plugin.ts';
 import { themePlugin } from './scripts/theme_plugin.ts';
 
 export default defineConfig({
@@ -19,6 +19,7 @@ export default defineConfig({
   resolve: { alias: preactAlias },
   define: {
     __LINDORA_CONFIG__: JSON.stringify(readBuildConfig()),
+    __LINDORA_FRAME_SCRIPT_HASHES__: JSON.stringify(frameScripts.map(scriptHash)),
   },
   build: {
     target: 'es2022',

@@ -1,6 +1,8 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { frameScripts } from './src/platform/web/webview_scripts.ts';
 import { readBuildConfig } from './scripts/build_config.ts';
+import { scriptHash } from './scripts/csp_hashes_plugin.ts';
 import { preactAlias } from './scripts/preact_alias.ts';
 import { themePlugin } from './scripts/theme_plugin.ts';
 
@@ -15,6 +17,7 @@ export default defineConfig({
   },
   define: {
     __LINDORA_CONFIG__: JSON.stringify(readBuildConfig({})),
+    __LINDORA_FRAME_SCRIPT_HASHES__: JSON.stringify(frameScripts.map(scriptHash)),
   },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts'],

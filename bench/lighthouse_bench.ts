@@ -76,12 +76,30 @@ async function openArticle(page: Page): Promise<void> {
   );
 }
 
+/** The figures of the steps, and the accessibility of both screens as a reader asking for more contrast sees them. */
+export interface LighthouseRun {
+  readonly main: LighthouseFigures;
+  readonly article: LighthouseFigures;
+  readonly moreContrast: { readonly main: LighthouseFigures; readonly article: LighthouseFigures };
+}
+
+/** Takes a snapshot step with the system asking for more contrast (`prefers-contrast: more`). */
+async function moreContrastSnapshot(page: Page, flow: Awaited<ReturnType<typeof startFlow>>, name: string) {
+  // Puppeteer's own call does not know this feature; the browser's protocol does.
+  const cdp = await page.createCDPSession();
+  await cdp.send('Emulation.setEmulatedMedia', { features: [{ name: 'prefers-contrast', value: 'more' }] });
+  await flow.snapshot({ name: `${name}, more contrast` });
+  await cdp.send('Emulation.setEmulatedMedia', { features: [] });
+  await cdp.detach();
+}
+
 /**
  * Lighthouse's mobile preset (simulated 4 × CPU, 150 ms RTT, 1.6 Mbps) in one user flow against the demo
  * server: the navigation to the main screen (after the splash), then the tap on a story as a timespan
  * (CLS and TBT of opening the article) and a snapshot of the article (accessibility, best practices).
+ * Each screen gets a second snapshot with the system asking for more contrast.
  */
-export async function runLighthouse(): Promise<{ main: LighthouseFigures; article: LighthouseFigures }> {
+export async function runLighthouse(): Promise<LighthouseRun> {
   const bench = await openBenchBrowser();
   const chrome = await launch({
     chromePath: findChromium(),
@@ -96,6 +114,7 @@ export async function runLighthouse(): Promise<{ main: LighthouseFigures; articl
       flags: { logLevel: 'error', onlyCategories: ['performance', 'accessibility', 'best-practices'] },
     });
     await flow.navigate(`${bench.server.url}/`, { name: 'main screen', pauseAfterLoadMs: mainScreenWaitMs });
+    await moreContrastSnapshot(page, flow, 'main screen');
     // The story to tap is chosen between the steps, on the preset's phone screen, which Lighthouse sets
     // only while a step runs.
     await page.setViewport({
@@ -111,10 +130,12 @@ export async function runLighthouse(): Promise<{ main: LighthouseFigures; articl
     await new Promise((resolve) => setTimeout(resolve, 3000));
     await flow.endTimespan();
     await flow.snapshot({ name: 'article' });
+    await moreContrastSnapshot(page, flow, 'article');
     const result: FlowResult = await flow.createFlowResult();
     await browser.disconnect();
-    const [navigation, opening, article] = result.steps.map((step) => step.lhr);
-    if (!navigation || !opening || !article) throw new Error('Lighthouse answered fewer steps than it ran');
+    const [navigation, mainMore, opening, article, articleMore] = result.steps.map((step) => step.lhr);
+    if (!navigation || !mainMore || !opening || !article || !articleMore)
+      throw new Error('Lighthouse answered fewer steps than it ran');
     const articleFigures = figuresOf(article);
     return {
       main: figuresOf(navigation),
@@ -125,6 +146,7 @@ export async function runLighthouse(): Promise<{ main: LighthouseFigures; articl
         tbt: numeric(opening, 'total-blocking-time'),
         performance: score(opening, 'performance'),
       },
+      moreContrast: { main: figuresOf(mainMore), article: figuresOf(articleMore) },
     };
   } finally {
     chrome.kill();
@@ -149,10 +171,12 @@ const figure = (
 
 /** The Lighthouse figures against a news site's gates (accessibility 0.98, CLS 0.002, TBT 219 ms on articles). */
 export async function runLighthouseBench(): Promise<BenchFigure[]> {
-  const { main, article } = await runLighthouse();
+  const { main, article, moreContrast } = await runLighthouse();
   for (const [where, figures] of [
     ['main screen', main],
     ['article', article],
+    ['main screen, more contrast', moreContrast.main],
+    ['article, more contrast', moreContrast.article],
   ] as const) {
     if (figures.failed.length > 0)
       console.log(`lighthouse, ${where}: not passed:\n  ${figures.failed.join('\n  ')}`);
@@ -162,6 +186,20 @@ export async function runLighthouseBench(): Promise<BenchFigure[]> {
   return [
     figure('lighthouse accessibility, main screen', main.accessibility, 0.98, '1.0', 'score'),
     figure('lighthouse accessibility, article', article.accessibility, 0.98, '1.0', 'score'),
+    figure(
+      'lighthouse accessibility, main screen, more contrast',
+      moreContrast.main.accessibility,
+      0.98,
+      '1.0',
+      'score',
+    ),
+    figure(
+      'lighthouse accessibility, article, more contrast',
+      moreContrast.article.accessibility,
+      0.98,
+      '1.0',
+      'score',
+    ),
     figure('lighthouse best practices, main screen', main.bestPractices, 0.95, '≥ 0.95', 'score'),
     figure('lighthouse best practices, article', article.bestPractices, 0.95, '≥ 0.95', 'score'),
     figure('lighthouse CLS, main screen', main.cls, 0.002, '≤ 0.002', ''),

@@ -10,6 +10,7 @@ import { runFeedBench } from './feed_bench.ts';
 import { runHomeBench } from './home_bench.ts';
 import { runLighthouseBench } from './lighthouse_bench.ts';
 import { runPaintBench } from './paint_bench.ts';
+import { runRadioBench } from './radio_bench.ts';
 import { runSessionBench } from './session_bench.ts';
 import type { BenchFigure } from './figure.ts';
 
@@ -20,6 +21,7 @@ const benches: readonly (() => Promise<BenchFigure | BenchFigure[]>)[] = [
   runHomeBench,
   runArticleBench,
   runColumnBench,
+  runRadioBench,
   runFeedBench,
   runSessionBench,
   runLighthouseBench,

@@ -141,3 +141,41 @@ test('a refused or lost comment says "Hata" and keeps the typed text; empty fiel
   }
   expect(sends.length).toBeGreaterThanOrEqual(2);
 });
+
+test('the form changes its size over 150 ms as the comment grows and shrinks by lines', async ({
+  page,
+  request,
+}) => {
+  const { story } = await storyWith(request, () => true);
+  await openComments(page, story);
+  const form = screen(page).locator('.comments-form');
+  /** Sets the comment and samples the form's height on every frame until it has held still for 300 ms. */
+  const heightsAfter = (text: string) =>
+    form.evaluate(
+      (box, value) =>
+        new Promise<number[]>((resolve) => {
+          const field = box.querySelector('textarea')!;
+          const heights = [box.getBoundingClientRect().height];
+          let stillSince = performance.now();
+          const sample = (now: number) => {
+            const height = box.getBoundingClientRect().height;
+            if (height !== heights.at(-1)) stillSince = now;
+            heights.push(height);
+            if (now - stillSince < 300) requestAnimationFrame(sample);
+            else resolve([...new Set(heights)]);
+          };
+          field.value = value;
+          field.dispatchEvent(new Event('input', { bubbles: true }));
+          requestAnimationFrame(sample);
+        }),
+      text,
+    );
+  for (const text of ['bir\niki\nüç', '']) {
+    const heights = await heightsAfter(text);
+    const [first, last] = [heights[0]!, heights.at(-1)!];
+    // Two more lines of 24, and the counter's line that the text brings.
+    expect(Math.abs(last - first)).toBeGreaterThanOrEqual(48);
+    const between = heights.filter((h) => h > Math.min(first, last) + 1 && h < Math.max(first, last) - 1);
+    expect(between.length, `heights in between: ${heights.join(', ')}`).toBeGreaterThanOrEqual(2);
+  }
+});

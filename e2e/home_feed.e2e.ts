@@ -44,21 +44,35 @@ test.describe('a failed first page', () => {
     });
   }
 
-  test('shows "HATA" after ten seconds without an answer, and ignores the late answer', async ({
+  test('shows "HATA" ten seconds after the request went out during the splash, and ignores the late answer', async ({
     page,
     faults,
   }) => {
     await faults.set(homePath, { delayMs: 20_000 }, 1);
     await page.clock.install();
+    // Notes the moment (on the page's clock) the first home request goes out.
+    await page.addInitScript((path) => {
+      const send = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        const url = new URL(input instanceof Request ? input.url : String(input), location.href);
+        const w = window as { homeRequestAt?: number };
+        if (url.pathname === path) w.homeRequestAt ??= Date.now();
+        return send(input, init);
+      };
+    }, homePath);
     const requests = countHomeRequests(page);
     await page.goto('/');
     await expect(splashLogo(page)).toBeVisible();
     await page.clock.runFor(3500);
     await expect(page.locator('[data-route="/MainScreen"]')).toBeVisible();
     await expect.poll(() => requests.count).toBe(1);
-    await page.clock.runFor(8000);
+    await pauseClock(page);
+    const sinceRequest = await page.evaluate(
+      () => Date.now() - (window as { homeRequestAt?: number }).homeRequestAt!,
+    );
+    await page.clock.runFor(9900 - sinceRequest);
     await expect(errorDialog(page)).toHaveCount(0);
-    await page.clock.runFor(2500);
+    await page.clock.runFor(200);
     await expect(errorDialog(page)).toBeVisible();
     await errorDialog(page).getByRole('button', { name: 'Tekrar Dene' }).click();
     await expect(feed(page)).toBeVisible();
@@ -74,6 +88,27 @@ test('pulling the feed down from its top loads the first page again', async ({ p
   await swipe(page, { x: 180, y: 150 }, { x: 180, y: 500 });
   await expect.poll(() => requests.count).toBe(2);
   await expect(feed(page)).toBeVisible();
+});
+
+test("the pull-to-refresh indicator's line is 2.5 wide", async ({ page }) => {
+  await page.goto('/');
+  await expect(feed(page)).toBeVisible({ timeout: 10_000 });
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 180, y }] });
+  await touch('touchStart', 150);
+  for (let y = 170; y <= 450; y += 20) await touch('touchMove', y);
+  const indicator = page.locator('[data-refresh-indicator] svg');
+  await expect(indicator).toBeVisible();
+  // The width drawn on the screen: the line's width in the drawing's units, scaled to the picture's size.
+  const line = await indicator.evaluate((svg) => {
+    const { width, viewBox } = svg as SVGSVGElement;
+    const scale = width.baseVal.value / viewBox.baseVal.width;
+    return parseFloat(getComputedStyle(svg.querySelector('circle')!).strokeWidth) * scale;
+  });
+  await touch('touchEnd');
+  await cdp.detach();
+  expect(line).toBeCloseTo(2.5, 2);
 });
 
 test.describe('coming back from the background', () => {

@@ -231,6 +231,44 @@ test('list2 pictures are 100 high and as wide as their proportions; the title bo
   }
 });
 
+test('a title fades at its end only when it does not fit its lines, measured again on resize', async ({
+  page,
+  request,
+}) => {
+  const [first, second] = shownItems(await homeDocument(request), 'list2')[0]!;
+  const long =
+    'Büyükşehir Belediyesi kent merkezindeki tarihi çarşının yenilenmesi için hazırlanan projenin ' +
+    'ayrıntılarını açıkladı: esnaf, mahalle sakinleri ve meslek odalarıyla yapılan toplantılar sürüyor';
+  await changeHomePage(page, (doc) => {
+    const items = doc.data.flatMap((m) => m.items ?? []);
+    Object.assign(
+      items.find((i) => i.uniq === first!.uniq)!,
+      { baslik: 'Kısa başlık' },
+    );
+    Object.assign(
+      items.find((i) => i.uniq === second!.uniq)!,
+      { baslik: long },
+    );
+  });
+  await openHome(page);
+  const short = await scrollTo(page, storyRow(page, 'list2', { ...first!, baslik: 'Kısa başlık' }));
+  const cut = storyRow(page, 'list2', { ...second!, baslik: long });
+  /** Whether the title's text is faded, and whether it has more lines than it shows. */
+  const state = (row: Locator) =>
+    row.locator('.list2-title > span').evaluate((text) => ({
+      faded: getComputedStyle(text).maskImage !== 'none',
+      overflows: text.scrollHeight > text.clientHeight + 1,
+    }));
+  await expect.poll(() => state(short)).toEqual({ faded: false, overflows: false });
+  await expect.poll(() => state(cut)).toEqual({ faded: true, overflows: true });
+
+  await page.setViewportSize({ width: 1200, height: 800 });
+  await expect.poll(() => state(cut)).toEqual({ faded: false, overflows: false });
+  await page.setViewportSize({ width: 360, height: 800 });
+  await expect.poll(() => state(cut)).toEqual({ faded: true, overflows: true });
+  await expect.poll(() => state(short)).toEqual({ faded: false, overflows: false });
+});
+
 test('a list4 of three stories: two columns, two rows, the third on the left', async ({ page, request }) => {
   const shown = shownItems(await homeDocument(request), 'list4')[0]!;
   await changeHomePage(page, (doc) => {

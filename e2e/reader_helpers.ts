@@ -91,19 +91,32 @@ export async function settledBody(page: Page, position: number): Promise<void> {
     .toBe(true);
 }
 
-/** Serves an article with a body of our own in place of the demo server's. */
-export async function replaceBody(page: Page, body: string): Promise<void> {
+/** An article record as the demo server sends it, for a test to change before the app sees it. */
+export interface ArticleItem {
+  id?: string;
+  baslik?: string;
+  haber?: string;
+  url_redirect?: { url: string } | 'false';
+}
+
+/** Serves the first page of every article changed by `edit`. */
+export async function editArticles(page: Page, edit: (item: ArticleItem) => void): Promise<void> {
   await page.route(
     (url) => url.pathname === '/api/haberdetay.json' && url.searchParams.get('page') === '1',
     async (route) => {
       const response = await route.fetch();
-      const doc = (await response.json()) as { data: { template: string; item?: { haber?: string } }[] };
-      for (const module of doc.data)
-        if (module.template === 'haberdetay' && module.item) module.item.haber = body;
+      const doc = (await response.json()) as { data: { template: string; item?: ArticleItem }[] };
+      for (const module of doc.data) if (module.template === 'haberdetay' && module.item) edit(module.item);
       await route.fulfill({ response, json: doc });
     },
   );
 }
+
+/** Serves an article with a body of our own in place of the demo server's. */
+export const replaceBody = (page: Page, body: string): Promise<void> =>
+  editArticles(page, (item) => {
+    item.haber = body;
+  });
 
 /** Counts the requests of the page whose path is `path`, by the value of a query key. */
 export function countRequests(page: Page, path: string, key: string): Map<string, number> {
@@ -115,4 +128,20 @@ export function countRequests(page: Page, path: string, key: string): Map<string
     counts.set(value, (counts.get(value) ?? 0) + 1);
   });
   return counts;
+}
+
+/**
+ * Serves the app without the demo server's Content-Security-Policy header, as a web server that sends none
+ * would: what holds then holds by the app's own means.
+ */
+export async function withoutServerPolicy(page: Page): Promise<void> {
+  await page.route(
+    (url) => url.pathname === '/',
+    async (route) => {
+      const response = await route.fetch();
+      const headers = { ...response.headers() };
+      delete headers['content-security-policy'];
+      await route.fulfill({ response, headers });
+    },
+  );
 }

@@ -203,3 +203,29 @@ test('with a column reader below a writer page, a column of the writer page open
   await expect(columnReader(page)).toHaveCount(1);
   await expect((await shownColumn(page)).locator('span').first()).toHaveText(title);
 });
+
+test('a link tapped in a column opens outside the app through the launcher, and the column stays', async ({
+  page,
+  context,
+  request,
+}) => {
+  await context.route('https://haber.example/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>dışarıda</title>' }),
+  );
+  await page.route('**/api/yazidetay.json*', async (route) => {
+    const doc = (await (await route.fetch()).json()) as Doc;
+    for (const module of doc.data) {
+      if (module.template === 'yazidetay')
+        (module.item as { yazi: string }).yazi = '<p><a href="https://haber.example/kose">Kaynak</a></p>';
+    }
+    await route.fulfill({ json: doc });
+  });
+  await openWriterPage(page, (await writersOfTab(request))[0]!);
+  await writerPage(page).locator('[data-template="yazilar"] [data-column]').first().click();
+  const column = await shownColumn(page);
+  const outside = context.waitForEvent('page');
+  await column.frameLocator('[data-part="body"] iframe').getByRole('link', { name: 'Kaynak' }).click();
+  expect((await outside).url()).toBe('https://haber.example/kose');
+  const frame = await (await column.locator('[data-part="body"] iframe').elementHandle())!.contentFrame();
+  expect(await frame!.evaluate(() => location.href)).toBe('about:srcdoc');
+});

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { framePolicy } from '../src/platform/web/frame_policy.ts';
 import { frameScripts } from '../src/platform/web/webview_scripts.ts';
 import { scriptHash } from './csp_hashes_plugin.ts';
 
@@ -12,5 +13,10 @@ describe('scriptHash', () => {
     const hashes = frameScripts.map(scriptHash);
     expect(new Set(hashes).size).toBe(frameScripts.length);
     for (const hash of hashes) expect(hash).toMatch(/^sha256-[A-Za-z0-9+/]{43}=$/);
+  });
+
+  it('gives the body pages the same hashes, as their own policy', () => {
+    const scripts = /script-src ([^;]*)/.exec(framePolicy())?.[1];
+    expect(scripts).toBe(frameScripts.map((script) => `'${scriptHash(script)}'`).join(' '));
   });
 });

@@ -1,4 +1,4 @@
-import type { BuildConfig } from '../scripts/build_config';
+import { servedSecureBase, type BuildConfig } from '../scripts/build_config';
 
 declare const __LINDORA_CONFIG__: BuildConfig;
 
@@ -9,8 +9,8 @@ const origin = typeof location === 'undefined' ? 'http://localhost:8080' : locat
 export const config = {
   /** The content server (every endpoint but the official announcements). */
   contentBase: built.contentBase ?? `${origin}/api`,
-  /** The content server over HTTPS, for the official announcements. */
-  secureContentBase: built.secureContentBase ?? built.contentBase ?? `${origin}/api`,
+  /** The content server over HTTPS, for the official announcements (plain HTTP only to this machine). */
+  secureContentBase: built.secureContentBase ?? servedSecureBase(origin),
   /** The image server (team logos). */
   imageBase: built.imageBase ?? `${origin}/img`,
   /** The push-messaging project's configuration, as JSON text; empty for none. */

@@ -9,6 +9,9 @@ describe('textStyle', () => {
     [{ w: '5' }, 500],
     [{ w: '4' }, 400],
     [{ w: '8' }, 400],
+    [{ w: 'constructor' }, 400],
+    [{ w: 'toString' }, 400],
+    [{ w: '__proto__' }, 400],
     [{}, 400],
   ])('%j gives weight %d', (options, weight) => {
     expect(textStyle(options).fontWeight).toBe(weight);
@@ -20,6 +23,9 @@ describe('textStyle', () => {
     ['r', 'right'],
     ['s', 'start'],
     ['x', undefined],
+    ['constructor', undefined],
+    ['hasOwnProperty', undefined],
+    ['__proto__', undefined],
   ])('alignment code %j gives %j', (a, align) => {
     expect(textStyle({ a }).textAlign).toBe(align);
   });

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { FadingText } from './platform/ui/fading_text';
 
 /** A colour as a CSS value, built from the 32-bit ARGB number the designs give. */
 export const argb = (value: number): string => {
@@ -9,15 +10,18 @@ export const argb = (value: number): string => {
   return a === 0xff ? `rgb(${r} ${g} ${b})` : `rgb(${r} ${g} ${b} / ${Math.round((a / 255) * 1000) / 1000})`;
 };
 
-/** The named colours of the app. */
+/**
+ * The named colours of the app. The two greys of texts on white are variables of `styles.css`: 0x73000000
+ * and 0xFF969696 as designed, and 0xFF707070 (4.95 : 1) when the reader's system asks for more contrast.
+ */
 export const colors = {
   red: argb(0xffd61920),
   white: argb(0xffffffff),
   black: argb(0xff0e1218),
   darkBlue: argb(0xff0e1218),
-  black45: argb(0x73000000),
+  black45: 'var(--lindora-black45)',
   lightGray: argb(0xfff3f3f3),
-  gray: argb(0xff969696),
+  gray: 'var(--lindora-gray)',
   transparent: argb(0x00000000),
   blueGrey: argb(0xff607d8b),
   blue: argb(0xff2196f3),
@@ -27,13 +31,17 @@ export const colors = {
 /** The seed of the colour scheme: the outlet's red. */
 export const seedColor = 0xffd61920;
 
-const weights: Record<string, number> = { b: 700, '7': 700, '6': 600, '5': 500 };
-const alignments: Record<string, CSSProperties['textAlign']> = {
+const weights: Readonly<Record<string, number>> = { b: 700, '7': 700, '6': 600, '5': 500 };
+const alignments: Readonly<Record<string, CSSProperties['textAlign']>> = {
   c: 'center',
   e: 'end',
   r: 'right',
   s: 'start',
 };
+
+/** The table's entry for a code: its own keys only, so that "constructor" or "toString" find nothing. */
+const lookUp = <T,>(table: Readonly<Record<string, T>>, code: string | undefined): T | undefined =>
+  code !== undefined && Object.hasOwn(table, code) ? table[code] : undefined;
 
 export interface TextOptions {
   /** Alignment code: "c" centre, "e" end, "r" right, "s" start; anything else leaves it unset. */
@@ -53,25 +61,26 @@ export const textStyle = ({ a, c, mxl, s, w }: TextOptions = {}): CSSProperties 
   const style: CSSProperties = {
     color: c ?? colors.black,
     fontSize: s ?? 14,
-    fontWeight: (w !== undefined && weights[w]) || 400,
+    fontWeight: lookUp(weights, w) ?? 400,
     margin: 0,
   };
-  const align = a === undefined ? undefined : alignments[a];
+  const align = lookUp(alignments, a);
   if (align !== undefined) style.textAlign = align;
   if (mxl !== undefined) {
     style.display = '-webkit-box';
     style.WebkitBoxOrient = 'vertical';
     style.WebkitLineClamp = mxl;
     style.overflow = 'hidden';
-    // Text that does not fit fades out at the end of its last line.
-    style.mask =
-      'linear-gradient(#000, #000) top / 100% calc(100% - 1lh) no-repeat, ' +
-      'linear-gradient(to left, transparent, #000 3em) bottom / 100% 1lh no-repeat';
   }
   return style;
 };
 
-/** Draws a text in the app's text style. */
+/** Draws a text in the app's text style; a text cut at its line limit fades out at its end. */
 export function getTextW(text: ReactNode, options: TextOptions = {}): ReactNode {
-  return <span style={{ display: 'block', ...textStyle(options) }}>{text}</span>;
+  const style: CSSProperties = { display: 'block', ...textStyle(options) };
+  return options.mxl === undefined ? (
+    <span style={style}>{text}</span>
+  ) : (
+    <FadingText style={style}>{text}</FadingText>
+  );
 }

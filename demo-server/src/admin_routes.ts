@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ApprovalSelection, CommentQueue } from './comment_queue.ts';
 import { FaultTable, parseFault } from './faults.ts';
-import { isLoopbackAddress } from './loopback.ts';
+import { isLoopbackAddress, isLoopbackHost } from './loopback.ts';
 import type { RadioStation } from './radio_station.ts';
 import type { ReadCounts } from './read_counts.ts';
 import { sendJson } from './replies.ts';
@@ -13,9 +13,9 @@ export interface AdminState {
   readonly radio: RadioStation;
 }
 
-/** Refuses every caller that is not on this machine. */
+/** Refuses every caller that is not on this machine, and every page that reached it under another name. */
 async function loopbackOnly(request: FastifyRequest, reply: FastifyReply): Promise<void> {
-  if (!isLoopbackAddress(request.raw.socket.remoteAddress)) {
+  if (!isLoopbackAddress(request.raw.socket.remoteAddress) || !isLoopbackHost(request.headers.host)) {
     await sendJson(reply, { error: 'Yalnızca bu makineden erişilebilir' }, 403);
   }
 }
@@ -30,7 +30,7 @@ function parseSelection(body: unknown): ApprovalSelection | undefined {
 
 /**
  * The routes that tests and demos use to steer the server: faults on demand, the moderation queue and the
- * counters. They exist only in demo and test mode and answer only on loopback.
+ * counters. They exist only in demo and test mode and answer only on loopback, to a loopback `Host`.
  */
 export function registerAdminRoutes(app: FastifyInstance, state: AdminState): void {
   const options = { onRequest: loopbackOnly };

@@ -1,6 +1,6 @@
 import { mkdir, readFile, rename } from 'node:fs/promises';
 import { join } from 'node:path';
-import { writeFileAtomic } from './atomic_file.ts';
+import { removeLeftovers, writeFileAtomic } from './atomic_file.ts';
 
 /** One comment a reader sent, as the moderation queue keeps it. */
 export interface QueuedComment {
@@ -81,12 +81,14 @@ export class CommentQueue {
   }
 
   /**
-   * Loads the queue from `dataDir` (created when missing). A file that cannot be read as a queue is kept
-   * aside under a ".unreadable-<time>" name, never overwritten, and the queue starts empty.
+   * Loads the queue from `dataDir` (created when missing), after removing the temporary files of writes
+   * that a stopped process left there. A file that cannot be read as a queue is kept aside under a
+   * ".unreadable-<time>" name, never overwritten, and the queue starts empty.
    */
   static async open(dataDir: string): Promise<CommentQueue> {
     await mkdir(dataDir, { recursive: true });
     const file = join(dataDir, FILE_NAME);
+    await removeLeftovers(file);
     let contents: QueueFile = { version: 1, nextId: 1, items: [] };
     let text: string | undefined;
     try {

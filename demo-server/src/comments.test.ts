@@ -115,6 +115,17 @@ describe('comment validation', () => {
 });
 
 describe('the queue file', () => {
+  it("has the leftovers of an interrupted write removed at start, other writers' files kept", async () => {
+    const dir = await mkdtemp(join(tmpdir(), 'lindora-leftover-'));
+    const gone = 2 ** 22 + 7; // beyond any process id: that writer has ended
+    const leftovers = [`.comments.json.${gone}.3.tmp`, `.comments.json.${process.pid}.1.tmp`];
+    const kept = [`.comments.json.${process.ppid}.2.tmp`, 'notes.tmp', '.other.json.1.1.tmp'];
+    for (const name of [...leftovers, ...kept]) await writeFile(join(dir, name), '{"version":1,');
+    await CommentQueue.open(dir);
+    expect((await readdir(dir)).sort()).toEqual([...kept].sort());
+    await rm(dir, { recursive: true, force: true });
+  });
+
   it('is set aside, not overwritten, when it cannot be read', async () => {
     const dir = await mkdtemp(join(tmpdir(), 'lindora-broken-'));
     await writeFile(join(dir, 'comments.json'), '{"version":1,"items":[{"isim":');

@@ -6,7 +6,7 @@ const HASH_PATTERN = /^sha256-[A-Za-z0-9+/]{43}=$/;
 
 /**
  * The Content-Security-Policy of the app and of the demo server's own pages: everything from this origin,
- * nothing from anywhere else. Scripts are this origin's files plus the hashed scripts of the article frames
+ * and pictures over HTTPS too (article bodies show pictures of other servers). Scripts are this origin's files plus the hashed scripts of the article frames
  * (their bodies load through `srcdoc` and inherit this policy); styles may be inline, since article bodies
  * carry inline styles.
  */
@@ -16,7 +16,7 @@ export function contentSecurityPolicy(scriptHashes: readonly string[] = []): str
     "default-src 'self'",
     `script-src ${scripts}`,
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob:",
+    "img-src 'self' data: blob: https:",
     "media-src 'self' blob:",
     "frame-src 'self'",
     "connect-src 'self'",

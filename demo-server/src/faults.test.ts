@@ -150,6 +150,34 @@ describe('the fault and admin routes', () => {
     await app.close();
     await rm(dataDir, { recursive: true, force: true });
   });
+
+  it('answer 403 to a page of another site whose name leads to this machine', async () => {
+    const dataDir = await mkdtemp(join(tmpdir(), 'lindora-rebound-'));
+    const app = await buildServer({ dataDir, mode: 'demo', createContent: createFakeContent });
+    const statusFor = async (host: string) =>
+      (
+        await app.inject({
+          method: 'GET',
+          url: '/__admin/comments',
+          remoteAddress: '127.0.0.1',
+          headers: { host },
+        })
+      ).statusCode;
+    for (const host of ['localhost:8080', '127.0.0.1:8080', '127.4.5.6', '[::1]:8080', 'LOCALHOST:8080']) {
+      expect(await statusFor(host), host).toBe(200);
+    }
+    for (const host of [
+      'evil.example:8080',
+      'localhost.evil.example',
+      'evil.example@localhost',
+      '127.0.0.1.nip.example',
+      '10.0.0.1:8080',
+    ]) {
+      expect(await statusFor(host), host).toBe(403);
+    }
+    await app.close();
+    await rm(dataDir, { recursive: true, force: true });
+  });
 });
 
 describe('isLoopbackAddress', () => {

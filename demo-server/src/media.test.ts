@@ -148,9 +148,9 @@ describe('the radio stream', () => {
     }
     expect(arrivals.length).toBeGreaterThan(2);
     expect(arrivals.every((length) => length > 0)).toBe(true);
-    // Paced like a broadcast (about 8 kB a second at 64 kbit/s after a 2-second head start), not flooded.
+    // Paced like a broadcast (about 8 kB a second at 64 kbit/s after an 8-second head start), not flooded.
     const total = (first.value?.length ?? 0) + arrivals.reduce((sum, length) => sum + length, 0);
-    expect(total).toBeLessThan(40_000);
+    expect(total).toBeLessThan(100_000);
 
     const listeners = async () =>
       ((await (await get('/__admin/stats')).json()) as { radioListeners: number }).radioListeners;

@@ -94,7 +94,9 @@ export function registerMediaRoutes(app: FastifyInstance, state: MediaState): vo
   app.get('/media/sayfa/*', async (request, reply) => {
     const slug = withSuffix(lastSegment(request, '/media/sayfa/'), '.html');
     const html =
-      slug === undefined ? undefined : state.contents.forOrigin(requestOrigin(request)).htmlPage(slug);
+      slug === undefined
+        ? undefined
+        : state.contents.forOrigin(requestOrigin(request)).htmlPage(slug, Date.now());
     if (html === undefined) return sendNotFound(request, reply);
     return sendHtml(reply, html);
   });

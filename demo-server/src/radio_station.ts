@@ -1,8 +1,8 @@
 import { Readable } from 'node:stream';
 import { summariseMp3 } from './mp3_frames.ts';
 
-/** How much audio a new listener gets at once, so that playback can start without waiting. */
-const HEAD_START_SECONDS = 2;
+/** How much audio a new listener gets at once, as broadcast servers send it, so that playback starts at once. */
+const HEAD_START_SECONDS = 8;
 const TICK_MS = 200;
 
 /**

@@ -6,6 +6,7 @@ import { registerApiRoutes } from './api_routes.ts';
 import { CommentQueue } from './comment_queue.ts';
 import { ContentCache, type ContentFactory } from './content_cache.ts';
 import { applyFault, FaultTable, scopeOf } from './faults.ts';
+import { registerLoopbackRedirect } from './loopback_redirect.ts';
 import { registerMediaRoutes } from './media_routes.ts';
 import { parseQueryString } from './query_string.ts';
 import { RadioStation } from './radio_station.ts';
@@ -79,7 +80,10 @@ export async function buildServer(options: DemoServerOptions): Promise<FastifyIn
 
   registerApiRoutes(app, { contents, comments, readCounts });
   registerMediaRoutes(app, { contents, video, radio });
-  if (steerable) registerAdminRoutes(app, { faults, comments, readCounts, radio });
+  if (steerable) {
+    registerAdminRoutes(app, { faults, comments, readCounts, radio });
+    registerLoopbackRedirect(app);
+  }
   registerStaticFiles(app, options.distDir ?? DEFAULT_DIST_DIR);
   return app;
 }

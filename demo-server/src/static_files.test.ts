@@ -43,6 +43,14 @@ describe('the built app', () => {
     expect(await response.text()).toContain('<title>Lindora</title>');
   });
 
+  it('reads the frame hashes once, not on every request', async () => {
+    await fetch(`${server.url}/`);
+    const other = `sha256-${Buffer.alloc(32, 9).toString('base64')}`;
+    await writeFile(join(root, 'dist', 'csp-hashes.json'), JSON.stringify([other]));
+    const response = await fetch(`${server.url}/`);
+    expect(response.headers.get('content-security-policy')).toBe(contentSecurityPolicy([HASH]));
+  });
+
   it('keeps the start address query for the launching message', async () => {
     expect((await fetch(`${server.url}/?segue=haberdetay&id=101`)).status).toBe(200);
   });
@@ -96,7 +104,7 @@ describe('contentSecurityPolicy', () => {
   it('allows this origin only, plus the hashed frame scripts', () => {
     expect(contentSecurityPolicy([HASH])).toBe(
       `default-src 'self'; script-src 'self' '${HASH}'; style-src 'self' 'unsafe-inline'; ` +
-        "img-src 'self' data: blob:; media-src 'self' blob:; frame-src 'self'; connect-src 'self'; " +
+        "img-src 'self' data: blob: https:; media-src 'self' blob:; frame-src 'self'; connect-src 'self'; " +
         "font-src 'self' data:; object-src 'none'; base-uri 'self'; frame-ancestors 'self'",
     );
   });

@@ -40,12 +40,20 @@ const NOT_BUILT_PAGE = `<!doctype html>
 <p>The app has not been built yet: run <code>npm run build</code> first.</p></body></html>
 `;
 
+/** A file of the build to serve, with what `stat` told of it. */
+interface DistFile {
+  readonly path: string;
+  readonly size: number;
+  readonly mtime: Date;
+}
+
 /**
- * The file of `distDir` a request path names, or `undefined` when it names none or would leave the folder:
- * segments "." and "..", hidden names, back-slashes and NUL are refused before the path is resolved, and
- * the resolved file (links followed) must still lie inside the folder.
+ * The file of the build folder `root` (already resolved, links followed) that a request path names, or
+ * `undefined` when it names none or would leave the folder: segments "." and "..", hidden names,
+ * back-slashes and NUL are refused before the path is resolved, and the resolved file (links followed)
+ * must still lie inside the folder.
  */
-export async function resolveDistFile(distDir: string, requestPath: string): Promise<string | undefined> {
+export async function resolveDistFile(root: string, requestPath: string): Promise<DistFile | undefined> {
   let decoded: string;
   try {
     decoded = decodeURIComponent(requestPath);
@@ -56,39 +64,69 @@ export async function resolveDistFile(distDir: string, requestPath: string): Pro
   if (segments.length === 0) segments.push('index.html');
   if (segments.some((segment) => segment.startsWith('.') || /[\\\0]/.test(segment))) return undefined;
   try {
-    const root = await realpath(distDir);
     const file = await realpath(join(root, ...segments));
     if (!file.startsWith(root + sep)) return undefined;
-    return (await stat(file)).isFile() ? file : undefined;
+    const info = await stat(file);
+    return info.isFile() ? { path: file, size: info.size, mtime: info.mtime } : undefined;
   } catch {
     return undefined;
   }
 }
 
-async function sendFile(
-  reply: FastifyReply,
-  distDir: string,
-  file: string,
-  relative: string,
-): Promise<FastifyReply> {
-  const info = await stat(file);
-  const tag = `"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
-  reply
-    .header('content-security-policy', contentSecurityPolicy(await readScriptHashes(distDir)))
-    .header('cache-control', HASHED_ASSET.test(relative) ? 'public, max-age=31536000, immutable' : 'no-cache')
-    .header('etag', tag)
-    .header('last-modified', info.mtime.toUTCString())
-    .type(CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream');
-  if (reply.request.headers['if-none-match'] === tag) return reply.code(304).send();
-  return reply.send(await readFile(file));
+/** What the static route keeps of the build: its folder resolved, and the frames' script hashes. */
+interface Build {
+  readonly root: string;
+  readonly policy: string;
 }
 
-/** Serves the built app from `distDir` at "/", or a short page telling how to build it. */
+/**
+ * The build in `distDir`, looked at once: its folder's real path and the Content-Security-Policy with the
+ * hashes of `csp-hashes.json`. While there is no build, each request looks again (it may be built later).
+ */
+function buildOf(distDir: string): () => Promise<Build | undefined> {
+  let found: Promise<Build> | undefined;
+  return async () => {
+    if (found !== undefined) return found;
+    let root: string;
+    try {
+      root = await realpath(distDir);
+    } catch {
+      return undefined;
+    }
+    found ??= readScriptHashes(root).then((hashes) => ({ root, policy: contentSecurityPolicy(hashes) }));
+    return found;
+  };
+}
+
+async function sendFile(
+  reply: FastifyReply,
+  build: Build,
+  file: DistFile,
+  relative: string,
+): Promise<FastifyReply> {
+  const tag = `"${file.size.toString(16)}-${Math.floor(file.mtime.getTime()).toString(16)}"`;
+  reply
+    .header('content-security-policy', build.policy)
+    .header('cache-control', HASHED_ASSET.test(relative) ? 'public, max-age=31536000, immutable' : 'no-cache')
+    .header('etag', tag)
+    .header('last-modified', file.mtime.toUTCString())
+    .type(CONTENT_TYPES[extname(file.path).toLowerCase()] ?? 'application/octet-stream');
+  if (reply.request.headers['if-none-match'] === tag) return reply.code(304).send();
+  return reply.send(await readFile(file.path));
+}
+
+/**
+ * Serves the built app from `distDir` at "/", or a short page telling how to build it. The frames' script
+ * hashes are read once, with the first request that finds the build: restart the server after a new build.
+ */
 export function registerStaticFiles(app: FastifyInstance, distDir: string): void {
+  const currentBuild = buildOf(distDir);
   const handler = async (request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> => {
     const path = rawPath(request);
-    const file = await resolveDistFile(distDir, path);
-    if (file !== undefined) return sendFile(reply, distDir, file, path.replace(/^\/+/, ''));
+    const build = await currentBuild();
+    const file = build === undefined ? undefined : await resolveDistFile(build.root, path);
+    if (build !== undefined && file !== undefined)
+      return sendFile(reply, build, file, path.replace(/^\/+/, ''));
     if (path === '/' || path === '/index.html') {
       return reply
         .header('content-security-policy', contentSecurityPolicy())

@@ -9,7 +9,10 @@ const pagedTemplates = new Set(['manset', 'list1', 'list2', 'list4', 'bursaspor'
 /** The screens a tap can push, each with what it is given. */
 export type PushDestination =
   | { readonly route: '/NewDetailScreen'; readonly ids: readonly string[]; readonly id: string }
-  | { readonly route: '/GalerilerScreen' }
+  | {
+      readonly route: '/GalerilerScreen' | '/RadioScreen' | '/EczanelerScreen' | '/ResmiIlanlarScreen';
+    }
+  | { readonly route: '/GenelScreen'; readonly page: number }
   | { readonly route: '/WeatherScreen' }
   | { readonly route: '/FTScreen'; readonly page: 0 | 1 }
   | { readonly route: '/VideoPlayerScreen'; readonly url: string }

@@ -1,11 +1,14 @@
 import { differenceInSeconds, format, isValid, parse } from 'date-fns';
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '../platform/core/controller';
+import { appNavigator, type AppNavigator } from '../platform/core/navigator';
 import { onLifecycle, type LifecycleState } from '../platform/core/lifecycle';
 import { preferences, type Preferences } from '../platform/services/preferences';
 import { registry } from '../platform/core/registry';
 import { DataViewController } from './data_view_controller';
 import { homeTag, HomeScreenController } from './home_screen_controller';
+import { menuEntries } from './menu_entries';
+import { openDestination } from './router';
 
 /** The preference that holds when the app last went to the background. */
 export const refreshHomeKey = 'refreshhome';
@@ -29,6 +32,7 @@ export class MainScreenController extends Controller {
   constructor(
     private readonly prefs: Preferences = preferences,
     private readonly now: () => Date = () => new Date(),
+    private readonly nav: AppNavigator = appNavigator,
   ) {
     super();
     makeObservable(this, {
@@ -64,6 +68,25 @@ export class MainScreenController extends Controller {
     }
     const body = tabBodies[index];
     if (body) this.bodyKey = body;
+  }
+
+  /** An entry of the drawer was tapped: the drawer closes, then the entry's screen opens. */
+  handleMenuClicked(index: number): void {
+    this.closeDrawer();
+    const destination = menuEntries[index]?.destination;
+    if (destination) void openDestination(destination);
+  }
+
+  /** The drawer's logo: the drawer closes and the home page shows from its top. */
+  onMenuLogoPressed(): void {
+    this.closeDrawer();
+    this.onBNBItemTapped(0);
+  }
+
+  /** Closes the drawer when it is the overlay on top. */
+  closeDrawer(): void {
+    const top = this.nav.overlays.at(-1);
+    if (top?.kind === 'drawer') this.nav.closeOverlay(top.key);
   }
 
   onLifecycle(state: LifecycleState): void {

@@ -73,6 +73,10 @@ export class NewDetailScreenController extends Controller {
   /** The feed of each position. */
   readonly feeds: PageFeed[];
 
+  /** Per position, the body (one per document built into a web view) whose load was seen last. */
+  private readonly bodies = new Map<number, object>();
+  /** Per position, the body whose redirect was followed since the position was last shown. */
+  private readonly followed = new Map<number, object>();
   /** Positions whose read-count request is on its way. */
   private readonly counting = new Set<number>();
   /** The size the pending rebuild will show, while `fontSize` is 0 between the two steps. */
@@ -204,6 +208,8 @@ export class NewDetailScreenController extends Controller {
   onPageviewPageChanged(index: number): void {
     if (index === this.current) return;
     this.current = index;
+    this.followed.delete(index);
+    this.followRedirect(index);
     if (this.feeds[index]?.loaded === false) void this.getHomefromApi(index);
   }
 
@@ -299,9 +305,31 @@ export class NewDetailScreenController extends Controller {
     if (url !== '') await shareUri(url);
   }
 
-  /** Follows the redirect of every article of the position in view that has one. */
-  async checkUrlRedirect(): Promise<void> {
-    for (const module of this.modulesOf(this.current)) {
+  /**
+   * The body of a position finished a load: its redirect is followed when the position is shown and has
+   * not followed it for this body since it was shown. A body that reloads itself is the same body; a
+   * neighbour's body waits until its position is shown.
+   */
+  bodyLoaded(position: number, body: object): void {
+    this.bodies.set(position, body);
+    this.followRedirect(position);
+  }
+
+  /** The body of a position left the page (its web view was removed or given another document). */
+  bodyGone(position: number, body: object): void {
+    if (this.bodies.get(position) === body) this.bodies.delete(position);
+  }
+
+  private followRedirect(position: number): void {
+    const body = this.bodies.get(position);
+    if (position !== this.current || body === undefined || this.followed.get(position) === body) return;
+    this.followed.set(position, body);
+    void this.checkUrlRedirect(position);
+  }
+
+  /** Follows the redirect of every article of a position that has one. */
+  async checkUrlRedirect(position: number): Promise<void> {
+    for (const module of this.modulesOf(position)) {
       if (!isTemplate(module, 'haberdetay')) continue;
       const redirect = module.data.url_redirect;
       if (redirect !== FALSE_MARKER) await this.redirect(redirect.url ?? '');

@@ -511,6 +511,17 @@ export const objectChecks: Readonly<Record<string, ObjectCheck | undefined>> = {
       o.wind_kph = v;
       return o;
     },
+  '[["currentsong","t"],["stream","t"]]': (entry) => (input) => {
+    if (!input || typeof input !== 'object') return REJECTED;
+    const r = input as Record<string, unknown>;
+    const o: Record<string, unknown> = {};
+    let v: unknown;
+    if (typeof (v = r.currentsong) !== 'string' && (v = entry(0, v, r)) === REJECTED) return REJECTED;
+    o.currentsong = v;
+    if (typeof (v = r.stream) !== 'string' && (v = entry(1, v, r)) === REJECTED) return REJECTED;
+    o.stream = v;
+    return o;
+  },
   '[["id","t"],["baslik","t"],["segue","t"]]': (entry) => (input) => {
     if (!input || typeof input !== 'object') return REJECTED;
     const r = input as Record<string, unknown>;

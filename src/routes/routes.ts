@@ -27,6 +27,11 @@ const builders: Builders = {
   '/YazarScreen': async ({ id }) => (await import('../screens/yazar_screen')).yazarRoute(id),
   '/YaziScreen': async ({ id }) => (await import('../screens/yazi_screen')).yaziRoute(id),
   '/GalerilerScreen': async () => (await import('../screens/galeriler_screen')).galerilerRoute(),
+  '/RadioScreen': async () => (await import('../screens/radio_screen')).radioRoute(),
+  '/EczanelerScreen': async () => (await import('../screens/eczaneler_screen')).eczanelerRoute(),
+  '/ResmiIlanlarScreen': async () => (await import('../screens/resmi_ilanlar_screen')).resmiIlanlarRoute(),
+  '/ResmiIlanDetayScreen': async ({ id }) =>
+    (await import('../screens/resmi_ilan_detay_screen')).resmiIlanDetayRoute(id),
   '/VideoDetayScreen': async ({ id }) => (await import('../screens/video_detay_screen')).videoDetayRoute(id),
   '/VideoPlayerScreen': async ({ url }) =>
     (await import('../screens/video_player_screen')).videoPlayerRoute(url),

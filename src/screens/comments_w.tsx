@@ -5,6 +5,7 @@ import { commentLength, CommentsWC, limitedComment, maxCommentLength } from '../
 import { appNavigator, type Route } from '../platform/core/navigator';
 import { screenTagOf } from '../platform/core/screen_tag';
 import { AlertDialog } from '../platform/ui/alert_dialog';
+import { AnimatedHeight } from '../platform/ui/animated_height';
 import { CenteredSpinner } from '../platform/ui/spinner';
 import { useController } from '../platform/core/use_controller';
 import { BackIcon } from '../views/appbar_icons';
@@ -135,9 +136,9 @@ export const CNewContentW = observer(function CNewContentW({ controller }: { con
 
 export const CNewW = observer(function CNewW({ controller }: { controller: CommentsWC }) {
   return (
-    <div className="comments-form">
+    <AnimatedHeight className="comments-form" durationMs={150}>
       {controller.sending ? <CSendingW /> : <CNewContentW controller={controller} />}
-    </div>
+    </AnimatedHeight>
   );
 });
 

@@ -1,4 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo } from 'react';
+import { htmlDecoded } from '../getters/getters';
 import type { HaberDetayM } from '../models/haber_detay_m';
 import { WebView } from '../platform/web/webview';
 import { usePending } from './body_pending';
@@ -14,6 +16,9 @@ export const HDVWebW = observer(function HDVWebW({ record }: { record: HaberDeta
   const height = reader ? (reader.controller.heights[reader.position] ?? 0) : 0;
   const fontSize = reader?.controller.fontSize ?? 0;
   const pending = usePending(height === 0 && fontSize !== 0, record);
+  // One body per document built into a web view: a new article or letter size is a new body.
+  const body = useMemo(() => ({ record, fontSize }), [record, fontSize]);
+  useEffect(() => () => reader?.controller.bodyGone(reader.position, body), [reader, body]);
   if (!reader) return null;
   const { controller, position } = reader;
   return (
@@ -30,10 +35,10 @@ export const HDVWebW = observer(function HDVWebW({ record }: { record: HaberDeta
       {fontSize === 0 ? null : (
         <WebView
           key={fontSize}
-          title={record.baslik ?? 'Haber'}
+          title={htmlDecoded(record.baslik ?? '') || 'Haber'}
           html={articlePageText(record.haber, fontSize)}
           onCreated={(webView) => controller.onWebViewCreated(webView, position)}
-          onLoadStop={() => void controller.checkUrlRedirect()}
+          onLoadStop={() => controller.bodyLoaded(position, body)}
         />
       )}
     </div>

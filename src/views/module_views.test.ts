@@ -18,7 +18,9 @@ describe('the template table', () => {
 
   it('draws nothing for a template without a view, and reports an unknown template once', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const views = ['radio', 'canli-yayin', 'canli-yayin', undefined].map((t) => moduleViewOf(moduleOf(t)));
+    const views = ['ads-admob', 'canli-yayin', 'canli-yayin', undefined].map((t) =>
+      moduleViewOf(moduleOf(t)),
+    );
     expect(views).toEqual([undefined, undefined, undefined, undefined]);
     expect(warn.mock.calls).toEqual([['Lindora: no view for the module template "canli-yayin"']]);
     expect(moduleViewOf(moduleOf('nextpage'))).toBe(moduleViews.nextpage);

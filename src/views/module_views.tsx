@@ -3,6 +3,7 @@ import { hasRecord, type HomeItem, type HomeItemOf, type KnownTemplate } from '.
 import { readyLazy } from '../platform/core/ready_lazy';
 import { CenteredSpinner, Spinner } from '../platform/ui/spinner';
 import { ButtonItemView } from './button_item_view';
+import { EczanelerDataView } from './eczaneler_data_view';
 import { IframeView } from './iframe_view';
 import { List1View } from './list1_view';
 import { List2View } from './list2_view';
@@ -12,6 +13,8 @@ import { TitleView } from './title_view';
 import { HomeFixtureW } from './home_fixture_w';
 import { HomeGalerilerView } from './home_galeriler_view';
 import { HomeHaberSlideView } from './home_haber_slide_view';
+import { HomeRadioView } from './home_radio_view';
+import { HomeResmiIlanView } from './home_resmi_ilan_view';
 import { HomeVideolarView } from './home_videolar_view';
 import { HomeWeatherView } from './home_weather_view';
 import { LastMinuteView } from './last_minute_view';
@@ -70,7 +73,7 @@ export const moduleViews: ModuleViewTable = {
   sondakika: LastMinuteView,
   manset: MansetView,
   piyasalar: null,
-  radio: null,
+  radio: HomeRadioView,
   list1: List1View,
   list2: List2View,
   list4: List4View,
@@ -83,7 +86,7 @@ export const moduleViews: ModuleViewTable = {
   videolar: HomeVideolarView,
   title: TitleView,
   haberslide: HomeHaberSlideView,
-  nobetci_eczaneler: null,
+  nobetci_eczaneler: EczanelerDataView,
   haberdetay: haberDetayView.Component,
   videodetay: VideoDetayView,
   yazar: YazarHeadView,
@@ -91,7 +94,7 @@ export const moduleViews: ModuleViewTable = {
   yazidetay: yaziItemView.Component,
   button: ButtonItemView,
   iframe: IframeView,
-  resmiilan: null,
+  resmiilan: HomeResmiIlanView,
   nextpage: NextPageView,
 };
 

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { htmlDecoded } from '../getters/getters';
 import type { YaziM } from '../models/yazi_m';
 import { WebView } from '../platform/web/webview';
 import { usePending } from './body_pending';
@@ -21,7 +22,7 @@ export const YIVWebW = observer(function YIVWebW({ record }: { record: YaziM }) 
       style={{ height, margin: '0 16px', overflow: 'hidden' }}
     >
       <WebView
-        title={record.baslik}
+        title={htmlDecoded(record.baslik) || 'Yazı'}
         html={columnPageText(record.yazi)}
         onCreated={(webView) => reader.onWebViewCreated(webView)}
       />

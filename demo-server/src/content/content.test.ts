@@ -230,8 +230,8 @@ describe('createContent', () => {
       c.announcementDetail('2025030599'),
       c.announcements('31.02.2025'),
       c.announcements('2025-03-05'),
-      c.htmlPage('ilan-2025030599'),
-      c.htmlPage('../kunye'),
+      c.htmlPage('ilan-2025030599', Date.now()),
+      c.htmlPage('../kunye', Date.now()),
     ]).toEqual(Array(19).fill(undefined));
   });
 
@@ -255,7 +255,7 @@ describe('createContent', () => {
       const detail = modules(c.announcementDetail(row.id as string))[0] as Doc;
       expect(detail).toMatchObject({ template: 'resmiilandetay', item: row });
       expect(row.iframe).toBe(`${ORIGIN}/media/sayfa/ilan-${row.id as string}.html`);
-      expect(c.htmlPage(`ilan-${row.id as string}`)).toContain('<meta charset="utf-8">');
+      expect(c.htmlPage(`ilan-${row.id as string}`, Date.now())).toContain('<meta charset="utf-8">');
     }
   });
 
@@ -299,6 +299,7 @@ describe('createContent', () => {
       ),
     ).toBe(true);
     expect(items(pharmacies).some((e) => e.kordinat === '')).toBe(true);
+    expect(items(pharmacies).some((e) => /^\d+\.\d+$/.test(e.kordinat as string))).toBe(true);
 
     const notifications = (doc(c.notifications()).data as Doc[][])[0] as Doc[];
     expect(new Set(notifications.map((n) => n.segue))).toEqual(
@@ -374,10 +375,18 @@ describe('createContent', () => {
   it('makes small, complete Turkish pages', () => {
     const c = createContent({ seed: 2, origin: ORIGIN });
     for (const name of ['iletisim', 'kunye', 'cerceve', 'kampanya']) {
-      const html = c.htmlPage(name) as string;
+      const html = c.htmlPage(name, Date.now()) as string;
       expect(html).toMatch(/^<!doctype html>/);
       expect(html).toContain('<html lang="tr">');
       expect(html).toContain('<meta name="viewport"');
     }
+  });
+
+  it("dates the frame's prayer times by the real day in Bursa, not by the content's", () => {
+    const c = createContent({ seed: 2, origin: ORIGIN });
+    // 21:30 UTC on the last day of 2026 is already the first of January 2027 in Bursa.
+    const html = c.htmlPage('cerceve', Date.UTC(2026, 11, 31, 21, 30)) as string;
+    expect(html).toContain('1 Ocak 2027 Cuma');
+    expect(html).toContain('<li><span>İmsak</span><strong>06:26</strong></li>');
   });
 });

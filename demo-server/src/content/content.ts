@@ -62,7 +62,7 @@ export interface DemoContent {
    * module), "ilan-<id>" (an announcement's page), "kampanya" (the page that sponsored articles redirect to,
    * their `url_redirect`). `undefined` for any other slug.
    */
-  htmlPage(name: string): string | undefined;
+  htmlPage(name: string, nowMs: number): string | undefined;
   /** Every story id that has an article (for tests that walk them all). */
   articleIds(): readonly string[];
   /** The category ids of the home page's "submenu" module. */

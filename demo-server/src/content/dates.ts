@@ -37,6 +37,9 @@ export function referenceDate(seed: number): Date {
   return new Date(Date.UTC(2025, 0, 6 + day, 10, 42, 0));
 }
 
+/** The city's wall-clock time at a moment of the real clock (`Date.now()`), in the form of these dates. */
+export const cityTime = (ms: number): Date => new Date(ms + 3 * HOUR);
+
 export const addMs = (d: Date, ms: number): Date => new Date(d.getTime() + ms);
 
 /** "05.03.2025" */

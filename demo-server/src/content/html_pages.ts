@@ -5,7 +5,7 @@
  */
 import { htmlPagePath } from '../media_paths.ts';
 import { findAnnouncement } from './announcements.ts';
-import { dotted, longDate, longDateWithDay } from './dates.ts';
+import { cityTime, dotted, longDate, longDateWithDay } from './dates.ts';
 import { escapeHtml } from './turkish.ts';
 import { PUBLIC_SITE, type World } from './world.ts';
 
@@ -102,22 +102,31 @@ const PRAYER_TIMES: number[][] = [
   [385, 467, 759, 898, 1037, 1118],
 ];
 
-function frame(world: World): string {
-  const times = PRAYER_TIMES[world.now.getUTCMonth()] as number[];
-  const rows = PRAYERS.map((n, i) => {
+/** The page of the frame module: today's prayer times of Bursa, small enough for a frame 200 high. */
+function frame(nowMs: number): string {
+  const today = cityTime(nowMs);
+  const times = PRAYER_TIMES[today.getUTCMonth()] as number[];
+  const cells = PRAYERS.map((n, i) => {
     const m = times[i] as number;
     const hm = `${String(Math.floor(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}`;
-    return `<tr><td>${n}</td><td>${hm}</td></tr>`;
+    return `<li><span>${n}</span><strong>${hm}</strong></li>`;
   }).join('\n');
   return doc(
     'Namaz Vakitleri – Bursa',
     `<h1>Bursa Namaz Vakitleri</h1>
-<p class="muted">${longDateWithDay(world.now)}</p>
-<table>
-${rows}
-</table>
+<p class="muted">${longDateWithDay(today)}</p>
+<ul>
+${cells}
+</ul>
 <p class="muted"><a href="${PUBLIC_SITE}/namaz-vakitleri/bursa">Aylık imsakiye</a></p>`,
-    'body { padding: 12px 16px; background: transparent; } h1 { font-size: 17px; }',
+    `body { padding: 10px 16px; background: transparent; line-height: 1.3; }
+  h1 { font-size: 15px; margin: 0; }
+  .muted { font-size: 12px; margin: 2px 0 8px; }
+  .muted:last-child { margin: 0; }
+  ul { display: grid; grid-template-columns: repeat(3, 1fr); gap: 6px; margin: 0 0 8px; padding: 0; list-style: none; }
+  li { background: #F3F3F3; border-radius: 10px; padding: 6px 10px; }
+  li span { display: block; font-size: 12px; }
+  li strong { font-size: 15px; }`,
   );
 }
 
@@ -145,15 +154,15 @@ function announcementPage(world: World, id: string): string | undefined {
   );
 }
 
-/** The page of a slug, or `undefined`. */
-export function htmlPage(world: World, name: string): string | undefined {
+/** The page of a slug at the moment `nowMs`, or `undefined`. */
+export function htmlPage(world: World, name: string, nowMs: number): string | undefined {
   switch (name) {
     case 'iletisim':
       return contact();
     case 'kunye':
       return imprint();
     case 'cerceve':
-      return frame(world);
+      return frame(nowMs);
     case 'kampanya':
       return campaign();
     default:

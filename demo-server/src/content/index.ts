@@ -81,7 +81,7 @@ export function createContent(options: ContentOptions): DemoContent {
     announcementDetail: (id) => docs(`ilan:${id}`, () => announcementDetailDocument(world(), id)),
     general: () => docs('general', () => generalDocument(world())) as Json,
     radio: (nowMs) => radioDocument(seed, origin, nowMs),
-    htmlPage: (name) => htmlPage(world(), name),
+    htmlPage: (name, nowMs) => htmlPage(world(), name, nowMs),
     articleIds: () => articleIds(world()),
     categoryIds: () => CATEGORIES.map((c) => c.id),
   };

@@ -1,6 +1,7 @@
 /**
  * Pharmacies on duty (`EczaneM`) of the reference day. Some carry two numbers in one `telefon`
- * ("0224 223 45 67 / 0532 765 43 21"); one has no coordinates (`kordinat` "").
+ * ("0224 223 45 67 / 0532 765 43 21"); one has no coordinates (`kordinat` "") and the one after it only
+ * a latitude, without ",".
  */
 import { compact, longDate } from './dates.ts';
 import { page, title, type Obj } from './modules.ts';
@@ -59,7 +60,7 @@ export function pharmaciesOfDay(seed: number, day: Date): Obj[] {
     return {
       adres: `${rng.pick(NEIGHBOURHOODS)} Mah. ${rng.pick(STREETS)} No: ${rng.int(1, 240)}${rng.chance(0.3) ? '/A' : ''} ${district}/Bursa`,
       eczane: `${n} Eczanesi`,
-      kordinat: i === noMap ? '' : `${lat},${lng}`,
+      kordinat: i === noMap ? '' : i === (noMap + 1) % names.length ? lat : `${lat},${lng}`,
       telefon,
     };
   });

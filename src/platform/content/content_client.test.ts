@@ -24,6 +24,7 @@ const routes: Record<string, (req: IncomingMessage, res: ServerResponse) => void
   '/notjson': (_req, res) => res.end('<html>hata</html>'),
   '/array': (_req, res) => res.end('[1,2]'),
   '/slow': () => {},
+  '/held': (_req, res) => held.push(() => res.end('{}')),
   '/echo': (req, res) => {
     const url = new URL(req.url ?? '', 'http://x');
     res.end(JSON.stringify({ raw: url.search, values: Object.fromEntries(url.searchParams) }));
@@ -31,6 +32,8 @@ const routes: Record<string, (req: IncomingMessage, res: ServerResponse) => void
 };
 
 let counted = 0;
+/** The answers of "/held", sent when the test lets them go. */
+let held: (() => void)[] = [];
 let server: Server;
 let base = '';
 beforeAll(async () => {
@@ -122,7 +125,7 @@ describe('guardedGet', () => {
   });
 
   it('gives up after ten seconds as a 408 and ignores a late answer', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     try {
       const h = handlers();
       const request = guardedGet(at('/slow'), requireObject, h);
@@ -166,6 +169,43 @@ describe('prefetch', () => {
     const h = handlers();
     await guardedGet(at('/missing'), requireObject, h);
     expect(h.showError).toHaveBeenCalledWith(h.retry);
+  });
+
+  describe('counts the ten seconds of a guarded request from when its early exchange went out', () => {
+    it('when the answer has not come by then', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+      try {
+        prefetch(at('/slow'));
+        await vi.advanceTimersByTimeAsync(6000);
+        const h = handlers();
+        const request = guardedGet(at('/slow'), requireObject, h);
+        await vi.advanceTimersByTimeAsync(guardedTimeoutMs - 6000 - 1);
+        expect(h.showError).not.toHaveBeenCalled();
+        await vi.advanceTimersByTimeAsync(1);
+        expect(h.showError).toHaveBeenCalledOnce();
+        await request;
+        expect(h.onDocument).not.toHaveBeenCalled();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('when the answer came after ten seconds, before the request took it over', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      try {
+        prefetch(at('/held'));
+        await vi.waitFor(() => expect(held).toHaveLength(1));
+        vi.setSystemTime(Date.now() + guardedTimeoutMs + 500);
+        held.forEach((answer) => answer());
+        held = [];
+        const h = handlers();
+        await guardedGet(at('/held'), requireObject, h);
+        expect(h.showError).toHaveBeenCalledOnce();
+        expect(h.onDocument).not.toHaveBeenCalled();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 
   it('drops an early answer that has grown old and asks again', async () => {

@@ -37,9 +37,15 @@ export function requireObject(json: unknown): Readonly<Record<string, unknown>> 
 
 type Exchange = { readonly status: number; readonly body: ArrayBuffer } | { readonly failed: unknown };
 
+/**
+ * Documents change from one request to the next whatever their headers say: every request goes to the
+ * server, past the browser's HTTP cache, and its answer is not kept there.
+ */
+const uncached = { cache: 'no-store' } as const satisfies RequestInit;
+
 async function exchange(url: string, signal?: AbortSignal): Promise<Exchange> {
   try {
-    const response = await fetch(url, { signal });
+    const response = await fetch(url, { ...uncached, signal });
     if (response.status !== 200) {
       await response.body?.cancel();
       return { status: response.status, body: new ArrayBuffer(0) };
@@ -50,11 +56,22 @@ async function exchange(url: string, signal?: AbortSignal): Promise<Exchange> {
   }
 }
 
+/** An exchange with the moments its request went out and its answer (or failure) came, on `Date.now()`. */
+interface Timed {
+  readonly startedAt: number;
+  readonly outcome: Promise<{ readonly exchange: Exchange; readonly endedAt: number }>;
+}
+
+function timedExchange(url: string, signal?: AbortSignal): Timed {
+  return {
+    startedAt: Date.now(),
+    outcome: exchange(url, signal).then((answer) => ({ exchange: answer, endedAt: Date.now() })),
+  };
+}
+
 /** An answer asked for ahead of its request; the request takes it over once. */
-interface EarlyExchange {
-  readonly outcome: Promise<Exchange>;
+interface EarlyExchange extends Timed {
   readonly abort: AbortController;
-  readonly at: number;
 }
 
 const early = new Map<string, EarlyExchange>();
@@ -69,24 +86,24 @@ export const earlyAnswerLifetimeMs = 30_000;
 export function prefetch(endpoint: Endpoint): void {
   if (early.has(endpoint.url)) return;
   const abort = new AbortController();
-  early.set(endpoint.url, { outcome: exchange(endpoint.url, abort.signal), abort, at: Date.now() });
+  early.set(endpoint.url, { ...timedExchange(endpoint.url, abort.signal), abort });
 }
 
 /** The early exchange for the address, taken once, or a new one. */
-function takeOrExchange(url: string, signal?: AbortSignal): Promise<Exchange> {
+function takeOrExchange(url: string, signal?: AbortSignal): Timed {
   const taken = early.get(url);
   early.delete(url);
-  if (!taken || Date.now() - taken.at > earlyAnswerLifetimeMs) {
+  if (!taken || Date.now() - taken.startedAt > earlyAnswerLifetimeMs) {
     taken?.abort.abort();
-    return exchange(url, signal);
+    return timedExchange(url, signal);
   }
   signal?.addEventListener('abort', () => taken.abort.abort(), { once: true });
-  return taken.outcome;
+  return taken;
 }
 
 /** A GET without a time-out: status 200 gives the decoded record, anything else the status or the error. */
 export async function plainGet<T>(endpoint: Endpoint, decode: Decoder<T>): Promise<Fetched<T>> {
-  const outcome = await takeOrExchange(endpoint.url);
+  const { exchange: outcome } = await takeOrExchange(endpoint.url).outcome;
   if ('failed' in outcome) return { kind: 'error', error: outcome.failed };
   if (outcome.status !== 200) return { kind: 'status', status: outcome.status };
   try {
@@ -99,7 +116,7 @@ export async function plainGet<T>(endpoint: Endpoint, decode: Decoder<T>): Promi
 /** A GET whose body is not read: the status, or `undefined` when the request failed on the way. */
 export async function plainSend(endpoint: Endpoint): Promise<number | undefined> {
   try {
-    const response = await fetch(endpoint.url);
+    const response = await fetch(endpoint.url, uncached);
     await response.body?.cancel();
     return response.status;
   } catch {
@@ -117,10 +134,18 @@ export interface GuardedHandlers<T> {
   readonly retry: () => void;
 }
 
+/** The answer of a guarded request that did not end within its time. */
+const timedOut = (): Exchange => ({
+  status: 408,
+  body: new TextEncoder().encode('Error').buffer as ArrayBuffer,
+});
+
 /**
- * The home feed's request: the whole exchange must end within ten seconds, or it is abandoned and counts as
- * a 408 answer. A status other than 200 shows the error dialog; an error on the way, or while decoding or
- * organising the document, shows the dialog and is passed on as a `GuardedRequestError`.
+ * The home feed's request: the whole exchange must end within ten seconds of the moment the request went
+ * out (an early exchange it takes over counts from its own start), or it is abandoned and counts as a 408
+ * answer, whenever the late answer comes. A status other than 200 shows the error dialog; an error on the
+ * way, or while decoding or organising the document, shows the dialog and is passed on as a
+ * `GuardedRequestError`.
  */
 export async function guardedGet<T>(
   endpoint: Endpoint,
@@ -128,14 +153,20 @@ export async function guardedGet<T>(
   handlers: GuardedHandlers<T>,
 ): Promise<void> {
   const abort = new AbortController();
+  const { startedAt, outcome: answer } = takeOrExchange(endpoint.url, abort.signal);
+  const deadline = startedAt + guardedTimeoutMs;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<Exchange>((resolve) => {
-    timer = setTimeout(() => {
-      abort.abort();
-      resolve({ status: 408, body: new TextEncoder().encode('Error').buffer as ArrayBuffer });
-    }, guardedTimeoutMs);
+    timer = setTimeout(
+      () => {
+        abort.abort();
+        resolve(timedOut());
+      },
+      Math.max(0, deadline - Date.now()),
+    );
   });
-  const outcome = await Promise.race([takeOrExchange(endpoint.url, abort.signal), timeout]);
+  const inTime = answer.then(({ exchange: got, endedAt }) => (endedAt > deadline ? timedOut() : got));
+  const outcome = await Promise.race([inTime, timeout]);
   clearTimeout(timer);
 
   if ('failed' in outcome) {

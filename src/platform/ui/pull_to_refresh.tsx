@@ -80,7 +80,7 @@ export function PullToRefresh({ onRefresh, children }: { onRefresh: () => unknow
             opacity: Math.min(1, pull / refreshDistance),
           }}
         >
-          <Spinner size={24} label="Yenileniyor" />
+          <Spinner size={24} line={2.5} label="Yenileniyor" />
         </div>
       ) : null}
       {children}

@@ -16,12 +16,14 @@ describe('frame rules', () => {
     expect(frameAddressOf(src)).toBe(address);
   });
 
-  it('runs no scripts in a page of the app’s own origin, and keeps other pages off the app', () => {
+  it('never gives scripts and an origin together, whatever the address, and keeps every page off the app', () => {
     const own = frameSandboxOf('http://localhost:8080/media/sayfa/cerceve.html', 'http://localhost:8080');
     const other = frameSandboxOf('https://widgets.example/namaz', 'http://localhost:8080');
     expect(own.split(' ')).not.toContain('allow-scripts');
     expect(other.split(' ')).toContain('allow-scripts');
     for (const sandbox of [own, other]) {
+      const flags = sandbox.split(' ');
+      expect(flags.includes('allow-scripts') && flags.includes('allow-same-origin')).toBe(false);
       expect(sandbox).not.toMatch(/allow-top-navigation|allow-modals|allow-downloads/);
     }
   });

@@ -11,14 +11,16 @@ export function frameAddressOf(src: unknown): string | undefined {
 }
 
 /**
- * The sandbox of a frame. A page of another origin keeps its own origin and may run its scripts, fill in
- * forms and open new windows outside the app, but never navigate the app. A page of the app's own origin
- * gets no scripts: scripts with the app's origin could lift their own sandbox and reach the app.
+ * The sandbox of a frame. Scripts and the page's own origin are never given together: an address may
+ * redirect anywhere, the app's own origin included, and a page with scripts and the app's origin could
+ * lift its sandbox and reach the app. A page of another origin may run its scripts in an origin of its own
+ * (without its storage), fill in forms and open new windows outside the app, but never navigate the app; a
+ * page of the app's own origin keeps that origin and gets no scripts.
  */
 export function frameSandboxOf(address: string, appOrigin: string): string {
   return new URL(address).origin === appOrigin
     ? 'allow-same-origin allow-forms'
-    : 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+    : 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 }
 
 /** Whether a navigation of the frame is to its own address, the one address that loads in it. */

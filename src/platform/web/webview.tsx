@@ -1,5 +1,14 @@
-import { useLayoutEffect, useRef, type CSSProperties } from 'react';
-import { bridgeMessageKey, bridgeScript } from './webview_scripts';
+import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type SyntheticEvent } from 'react';
+import { launchUrl } from '../services/launcher';
+import { frameSandboxOf, readableHref, watchFrameNavigations } from './frame_guard';
+import { framePolicy } from './frame_policy';
+import {
+  bridgeKeyAttribute,
+  bridgeMessageKey,
+  bridgeScript,
+  frameStyle,
+  linkHandlerName,
+} from './webview_scripts';
 
 /**
  * A JavaScript handler of the app that the page in a web view calls by name, given the call's arguments
@@ -31,24 +40,52 @@ interface BridgeCall {
   readonly contentHeight: number;
 }
 
-function bridgeCallOf(data: unknown): BridgeCall | undefined {
+/** A fresh key for a document the web view builds: 128 random bits, in hexadecimal. */
+const newBridgeKey = (): string =>
+  Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) => byte.toString(16).padStart(2, '0')).join(
+    '',
+  );
+
+/** The bridge call a message carries, when it carries one with the key of the document built. */
+function bridgeCallOf(data: unknown, key: string): BridgeCall | undefined {
   if (typeof data !== 'object' || data === null) return undefined;
   const call = data as Record<string, unknown>;
   const name = call[bridgeMessageKey];
-  if (typeof name !== 'string' || !Array.isArray(call.args)) return undefined;
+  if (call.key !== key || typeof name !== 'string' || !Array.isArray(call.args)) return undefined;
   const height = call.contentHeight;
   return { name, args: call.args, contentHeight: typeof height === 'number' ? height : 0 };
+}
+
+const policy = framePolicy();
+
+/** What the web view puts in front of every page: its policy, its style and the bridge with the page's key. */
+const pageHead = (key: string): string =>
+  `<meta http-equiv="Content-Security-Policy" content="${policy}"><style>${frameStyle}</style>` +
+  `<script ${bridgeKeyAttribute}="${key}">${bridgeScript}</script>`;
+
+/** A link tapped in the page opens outside the app; one the launcher does not take opens nothing. */
+function openLink(url: unknown): void {
+  if (typeof url === 'string') launchUrl(url).catch(() => undefined);
 }
 
 /**
  * A web view of a page built from server HTML. The page loads through `srcdoc` in a sandbox that allows
  * scripts but not the app's origin, so it runs in an opaque origin: it cannot reach the app's document, its
  * storage or its address. It talks to the app only through the injected bridge, and the app takes a message
- * only when it comes from this frame's own window.
+ * only when it comes from this frame's own window and carries the key of the document this web view built
+ * (a new one for every page text), so a page that got into the frame some other way is not heard. The page
+ * carries its own policy (`framePolicy`): only the bridge scripts run in it, whatever serves the app. A link tapped in the page opens outside the app.
  */
 export function WebView({ html, title, onCreated, onLoadStop, style }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const handle = useRef<WebViewHandle | undefined>(undefined);
+  // A new key for every page text: a document built before is not heard once it is replaced.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const key = useMemo(() => newBridgeKey(), [html]);
+  const currentKey = useRef(key);
+  useLayoutEffect(() => {
+    currentKey.current = key;
+  }, [key]);
 
   // Registered as the frame enters the page, before its page can run and post its first message.
   useLayoutEffect(() => {
@@ -63,8 +100,9 @@ export function WebView({ html, title, onCreated, onLoadStop, style }: WebViewPr
     onCreated?.(created);
     const onMessage = (event: MessageEvent): void => {
       if (event.source === null || event.source !== element.contentWindow) return;
-      const call = bridgeCallOf(event.data);
-      if (call) handlers.get(call.name)?.(call.args, call.contentHeight);
+      const call = bridgeCallOf(event.data, currentKey.current);
+      if (call?.name === linkHandlerName) openLink(call.args[0]);
+      else if (call) handlers.get(call.name)?.(call.args, call.contentHeight);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
@@ -77,11 +115,53 @@ export function WebView({ html, title, onCreated, onLoadStop, style }: WebViewPr
       ref={frame}
       title={title}
       sandbox="allow-scripts"
-      srcDoc={`<script>${bridgeScript}</script>${html}`}
+      srcDoc={pageHead(key) + html}
       scrolling="no"
       onLoad={() => {
         if (handle.current) onLoadStop?.(handle.current, 'about:srcdoc');
       }}
+      style={{ display: 'block', width: '100%', height: '100%', border: 'none', ...style }}
+    />
+  );
+}
+
+export interface AddressWebViewProps {
+  /** The page's address, as `frameAddressOf` gives it. */
+  readonly address: string;
+  /** Accessible name of the frame. */
+  readonly title: string;
+  readonly style?: CSSProperties;
+}
+
+/**
+ * A web view of a page at an address. Only that address loads in the frame; a link to any other address
+ * opens outside the app. Where the browser hides the page's navigations (a page of another origin), a
+ * frame that went elsewhere is put back at its own address.
+ */
+export function AddressWebView(props: AddressWebViewProps) {
+  const [generation, setGeneration] = useState(0);
+  return <GuardedFrame key={generation} {...props} onLeft={() => setGeneration((g) => g + 1)} />;
+}
+
+function GuardedFrame({ address, title, style, onLeft }: AddressWebViewProps & { onLeft: () => void }) {
+  const loads = useRef(0);
+  const onLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
+    const frame = event.currentTarget;
+    const first = loads.current++ === 0;
+    if (!first && readableHref(frame) !== address) {
+      onLeft();
+      return;
+    }
+    watchFrameNavigations(frame, address, openLink);
+  };
+  return (
+    <iframe
+      src={address}
+      title={title}
+      sandbox={frameSandboxOf(address, window.location.origin)}
+      referrerPolicy="no-referrer"
+      loading="lazy"
+      onLoad={onLoad}
       style={{ display: 'block', width: '100%', height: '100%', border: 'none', ...style }}
     />
   );

@@ -1,0 +1,54 @@
+import type { Locator } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { list1Stories, openReader, reader } from './reader_helpers';
+
+test.use({ trace: 'off' });
+
+/** The contrast of a text colour (over white, as the app draws these texts) with white. */
+function contrastOnWhite(css: string): number {
+  const [r, g, b, a = 1] = (css.match(/[\d.]+/g) ?? []).map(Number) as [number, number, number, number?];
+  const luminance = (channel: number) => {
+    const c = (channel * a + 255 * (1 - a)) / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  const l = 0.2126 * luminance(r) + 0.7152 * luminance(g) + 0.0722 * luminance(b);
+  return 1.05 / (l + 0.05);
+}
+
+const colorOf = (text: Locator) => text.evaluate((element) => getComputedStyle(element).color);
+
+for (const contrast of ['no-preference', 'more'] as const) {
+  test(`grey texts, asked for ${contrast} contrast`, async ({ page, request }) => {
+    await page.emulateMedia({ contrast });
+    const stories = await list1Stories(request);
+    let story = stories[0]!;
+    for (const candidate of stories) {
+      const comments = await (await request.get(`/api/yorumlar.json?id=${candidate.id}`)).json();
+      if ((comments as { items: unknown[] }).items.length > 0) {
+        story = candidate;
+        break;
+      }
+    }
+    await openReader(page, story);
+    const greys = {
+      tab: await colorOf(page.locator('.bottom-bar-label:not(.selected)').first()),
+      dateLine: await colorOf(reader(page).locator('[data-part="date"] > span').first()),
+    };
+    await reader(page).getByRole('button', { name: 'Yorumlar' }).click();
+    const date = page.locator('[data-route="/CommentsW"] .comments-item > span:nth-of-type(2)').first();
+    await expect(date).toBeVisible();
+    const all = { ...greys, commentDate: await colorOf(date) };
+    if (contrast === 'more') {
+      for (const [what, color] of Object.entries(all)) {
+        expect(contrastOnWhite(color), `${what}: ${color}`).toBeGreaterThanOrEqual(4.5);
+      }
+    } else {
+      // The design's own greys stay as they are.
+      expect(all).toEqual({
+        tab: 'rgb(150, 150, 150)',
+        dateLine: 'rgb(150, 150, 150)',
+        commentDate: 'rgba(0, 0, 0, 0.45)',
+      });
+    }
+  });
+}

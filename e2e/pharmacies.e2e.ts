@@ -1,0 +1,84 @@
+import type { Page } from '@playwright/test';
+import { scrollTo } from './feed_scroll';
+import { expect, test } from './fixtures';
+
+interface Eczane {
+  readonly eczane: string;
+  readonly telefon: string;
+  readonly kordinat: string;
+}
+
+const screen = (page: Page) => page.locator('[data-route="/EczanelerScreen"]');
+
+/** Opens the pharmacies from the drawer and answers the pharmacies of the document. */
+async function openPharmacies(page: Page): Promise<Eczane[]> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Menü' }).click();
+  const answer = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/nobetci_eczaneler.json');
+  await page
+    .getByRole('navigation', { name: 'Menü' })
+    .getByRole('button', { name: 'Nöbetçi Eczanler' })
+    .click();
+  const doc = (await (await answer).json()) as { data: { template: string; items: Eczane[] }[] };
+  await expect(screen(page).locator('[data-template="nobetci_eczaneler"]')).toBeVisible();
+  return doc.data.find((m) => m.template === 'nobetci_eczaneler')!.items;
+}
+
+test('the pharmacies: 204 each, the number as written, a map button only for a position with ","', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  const pharmacies = await openPharmacies(page);
+  await expect(screen(page).locator('header.appbar')).toHaveAttribute('data-form', 'yazarlar');
+  const module = screen(page).locator('[data-template="nobetci_eczaneler"]');
+  expect((await module.boundingBox())?.height).toBe(204 * pharmacies.length);
+  const cards = module.locator('[data-eczane]');
+  await expect(cards).toHaveCount(pharmacies.length);
+  expect((await cards.first().boundingBox())?.height).toBe(180);
+  await expect(cards.first()).toHaveCSS('border-top-color', 'rgb(243, 243, 243)');
+
+  const twoNumbers = pharmacies.findIndex((p) => p.telefon.includes('/'));
+  await expect(
+    cards.nth(twoNumbers).getByRole('button', { name: pharmacies[twoNumbers]!.telefon }),
+  ).toBeVisible();
+  const noComma = pharmacies.findIndex((p) => p.kordinat !== '' && !p.kordinat.includes(','));
+  const empty = pharmacies.findIndex((p) => p.kordinat === '');
+  expect([noComma, empty].every((i) => i >= 0)).toBe(true);
+  for (const index of [noComma, empty])
+    await expect(cards.nth(index).getByRole('button', { name: 'Haritada göster' })).toHaveCount(0);
+
+  const mapped = pharmacies.findIndex((p) => p.kordinat.includes(','));
+  const card = cards.nth(mapped);
+  await card.scrollIntoViewIfNeeded();
+  await card.getByRole('button', { name: 'Haritada göster' }).click();
+  const [lat, lng] = pharmacies[mapped]!.kordinat.split(',');
+  const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+  expect(opened).toHaveLength(1);
+  const search = new URL(opened[0]!);
+  expect(search.pathname).toBe('/maps/search/');
+  expect([...search.searchParams]).toEqual([
+    ['api', '1'],
+    ['query', pharmacies[mapped]!.eczane],
+    ['center', `${lat},${lng}`],
+    ['zoom', '10'],
+  ]);
+});
+
+test('the home feed draws its pharmacies module', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('[data-template="submenu"]').first()).toBeVisible({ timeout: 15_000 });
+  const module = await scrollTo(
+    page,
+    page.locator('[data-page-tag="home-0"] [data-template="nobetci_eczaneler"]'),
+  );
+  const count = await module.locator('[data-eczane]').count();
+  expect(count).toBeGreaterThan(0);
+  expect((await module.boundingBox())?.height).toBe(204 * count);
+});

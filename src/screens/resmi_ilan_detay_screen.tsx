@@ -1,0 +1,53 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { colors, getTextW } from '../constants';
+import { ResmiIlanDetayController } from '../controllers/resmi_ilan_detay_controller';
+import type { Route } from '../platform/core/navigator';
+import { screenTagOf } from '../platform/core/screen_tag';
+import { useController } from '../platform/core/use_controller';
+import { CenteredSpinner } from '../platform/ui/spinner';
+import { frameAddressOf } from '../platform/web/frame_guard';
+import { AddressWebView } from '../platform/web/webview';
+import { AppBarView } from '../views/appbar_view';
+
+const RIDSWebW = observer(function RIDSWebW({ controller }: { controller: ResmiIlanDetayController }) {
+  if (controller.loading) return <CenteredSpinner />;
+  const address = frameAddressOf(controller.record?.iframe);
+  if (address === undefined) {
+    return (
+      <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
+        {getTextW('İlan bulunamadı.')}
+      </div>
+    );
+  }
+  return <AddressWebView address={address} title={controller.record?.adi ?? 'Resmi İlan'} />;
+});
+
+/** One announcement's page, with the bar (back, share) at the bottom of the screen. */
+export const ResmiIlanDetayScreen = observer(function ResmiIlanDetayScreen({ id }: { id: string }) {
+  const [tag] = useState(() => screenTagOf(ResmiIlanDetayController));
+  const controller = useController(ResmiIlanDetayController, () => new ResmiIlanDetayController(id), tag);
+  const share =
+    controller.shareUrl === undefined
+      ? []
+      : [
+          {
+            icon: 'assets/images/shareIcon.png',
+            label: 'Paylaş',
+            onPressed: () => controller.onSharePressed(),
+          },
+        ];
+  return (
+    <main style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.white }}>
+      <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
+        <RIDSWebW controller={controller} />
+      </div>
+      <AppBarView form="resmiilandetay" collapsed={false} place="bottom" actions={share} />
+    </main>
+  );
+});
+
+export const resmiIlanDetayRoute = (id: string): Route => ({
+  name: '/ResmiIlanDetayScreen',
+  build: () => <ResmiIlanDetayScreen id={id} />,
+});
