@@ -68,10 +68,13 @@ const entries = [
   { label: 'Radyo Lindora', route: '/RadioScreen' },
   { label: 'Foto Galeri', route: '/GalerilerScreen' },
   { label: 'Nöbetçi Eczanler', route: '/EczanelerScreen' },
+  { label: 'Revid Hava Durumu', route: '/WeatherScreen' },
+  { label: 'Lig Fikstürü', route: '/FTScreen', tab: 'Lig Fikstürü' },
+  { label: 'Puan Tablosu', route: '/FTScreen', tab: 'Puan Tablosu' },
   { label: 'Resmi İlanlar', route: '/ResmiIlanlarScreen' },
 ];
 
-for (const { label, route } of entries) {
+for (const { label, route, tab } of entries as { label: string; route: string; tab?: string }[]) {
   test(`"${label}" closes the drawer and opens ${route}; back returns to the main screen`, async ({
     page,
   }) => {
@@ -80,6 +83,8 @@ for (const { label, route } of entries) {
     const screen = page.locator(`[data-route="${route}"]`);
     await expect(screen).toBeVisible();
     await expect(drawer(page)).toHaveCount(0);
+    // The league screen opens on the page the entry names.
+    if (tab) await expect(screen.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
     await screen.locator('header.appbar').getByRole('button', { name: 'Geri' }).click();
     await expect(screen).toHaveCount(0);
     await expect(page.locator('[data-route="/MainScreen"]')).toBeVisible();

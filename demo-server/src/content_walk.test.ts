@@ -136,7 +136,7 @@ describe('the generated content over HTTP', () => {
       (doc: Doc) => {
         const { status, ...leagues } = doc;
         expect(typeof status).toBe('string');
-        expect(Object.values(leagues)).toHaveLength(3);
+        expect(Object.values(leagues)).toHaveLength(4);
         expect(Object.values(leagues).every(isObject)).toBe(true);
       },
     ],

@@ -13,6 +13,8 @@ export type PushDestination =
       readonly route: '/GalerilerScreen' | '/RadioScreen' | '/EczanelerScreen' | '/ResmiIlanlarScreen';
     }
   | { readonly route: '/GenelScreen'; readonly page: number }
+  | { readonly route: '/WeatherScreen' }
+  | { readonly route: '/FTScreen'; readonly page: 0 | 1 }
   | { readonly route: '/VideoPlayerScreen'; readonly url: string }
   | {
       readonly route:

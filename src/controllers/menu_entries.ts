@@ -21,9 +21,9 @@ export const menuEntries: readonly MenuEntry[] = [
   { label: 'Radyo Lindora', icon: icon('radio'), destination: push({ route: '/RadioScreen' }) },
   { label: 'Foto Galeri', icon: icon('photogallery'), destination: push({ route: '/GalerilerScreen' }) },
   { label: 'Nöbetçi Eczanler', icon: icon('pharmacy'), destination: push({ route: '/EczanelerScreen' }) },
-  { label: 'Revid Hava Durumu', icon: icon('weather'), destination: undefined },
-  { label: 'Lig Fikstürü', icon: icon('fixture'), destination: undefined },
-  { label: 'Puan Tablosu', icon: icon('point_table'), destination: undefined },
+  { label: 'Revid Hava Durumu', icon: icon('weather'), destination: push({ route: '/WeatherScreen' }) },
+  { label: 'Lig Fikstürü', icon: icon('fixture'), destination: push({ route: '/FTScreen', page: 0 }) },
+  { label: 'Puan Tablosu', icon: icon('point_table'), destination: push({ route: '/FTScreen', page: 1 }) },
   { label: 'İletişim', icon: icon('contact'), destination: undefined },
   { label: 'Künye', icon: icon('people'), destination: undefined },
   {

@@ -33,6 +33,26 @@ export const objectChecks: Readonly<Record<string, ObjectCheck | undefined>> = {
       o.Name = v;
       return o;
     },
+  '[["Played","t"],["Points","t"],["Position","t"],["PositionChange","t"],["TeamId","t"],["TeamName","t"]]':
+    (entry) => (input) => {
+      if (!input || typeof input !== 'object') return REJECTED;
+      const r = input as Record<string, unknown>;
+      const o: Record<string, unknown> = {};
+      let v: unknown;
+      if (typeof (v = r.Played) !== 'string' && (v = entry(0, v, r)) === REJECTED) return REJECTED;
+      o.Played = v;
+      if (typeof (v = r.Points) !== 'string' && (v = entry(1, v, r)) === REJECTED) return REJECTED;
+      o.Points = v;
+      if (typeof (v = r.Position) !== 'string' && (v = entry(2, v, r)) === REJECTED) return REJECTED;
+      o.Position = v;
+      if (typeof (v = r.PositionChange) !== 'string' && (v = entry(3, v, r)) === REJECTED) return REJECTED;
+      o.PositionChange = v;
+      if (typeof (v = r.TeamId) !== 'string' && (v = entry(4, v, r)) === REJECTED) return REJECTED;
+      o.TeamId = v;
+      if (typeof (v = r.TeamName) !== 'string' && (v = entry(5, v, r)) === REJECTED) return REJECTED;
+      o.TeamName = v;
+      return o;
+    },
   '[["adi","t"],["detay","t"],["id","t"],["iframe","t"],["kodu","t"],["resim","t"],["segue","t"],["tarih","t"],["url","t"]]':
     (entry) => (input) => {
       if (!input || typeof input !== 'object') return REJECTED;
@@ -380,6 +400,48 @@ export const objectChecks: Readonly<Record<string, ObjectCheck | undefined>> = {
     o.id = v;
     return o;
   },
+  '[["center","t"],["city","t"],["city_id","t"],["condition","t"],["daily_forecast",""],["hourly_forecast",""],["humidity","t"],["icon","t"],["id","t"],["lat","t"],["lng","t"],["sef","t"],["state","t"],["temp","t"],["wind_condition","t"],["wind_degrees","t"],["wind_kph","t"]]':
+    (entry) => (input) => {
+      if (!input || typeof input !== 'object') return REJECTED;
+      const r = input as Record<string, unknown>;
+      const o: Record<string, unknown> = {};
+      let v: unknown;
+      if (typeof (v = r.center) !== 'string' && (v = entry(0, v, r)) === REJECTED) return REJECTED;
+      o.center = v;
+      if (typeof (v = r.city) !== 'string' && (v = entry(1, v, r)) === REJECTED) return REJECTED;
+      o.city = v;
+      if (typeof (v = r.city_id) !== 'string' && (v = entry(2, v, r)) === REJECTED) return REJECTED;
+      o.city_id = v;
+      if (typeof (v = r.condition) !== 'string' && (v = entry(3, v, r)) === REJECTED) return REJECTED;
+      o.condition = v;
+      if ((v = entry(4, r.daily_forecast, r)) === REJECTED) return REJECTED;
+      o.daily_forecast = v;
+      if ((v = entry(5, r.hourly_forecast, r)) === REJECTED) return REJECTED;
+      o.hourly_forecast = v;
+      if (typeof (v = r.humidity) !== 'string' && (v = entry(6, v, r)) === REJECTED) return REJECTED;
+      o.humidity = v;
+      if (typeof (v = r.icon) !== 'string' && (v = entry(7, v, r)) === REJECTED) return REJECTED;
+      o.icon = v;
+      if (typeof (v = r.id) !== 'string' && (v = entry(8, v, r)) === REJECTED) return REJECTED;
+      o.id = v;
+      if (typeof (v = r.lat) !== 'string' && (v = entry(9, v, r)) === REJECTED) return REJECTED;
+      o.lat = v;
+      if (typeof (v = r.lng) !== 'string' && (v = entry(10, v, r)) === REJECTED) return REJECTED;
+      o.lng = v;
+      if (typeof (v = r.sef) !== 'string' && (v = entry(11, v, r)) === REJECTED) return REJECTED;
+      o.sef = v;
+      if (typeof (v = r.state) !== 'string' && (v = entry(12, v, r)) === REJECTED) return REJECTED;
+      o.state = v;
+      if (typeof (v = r.temp) !== 'string' && (v = entry(13, v, r)) === REJECTED) return REJECTED;
+      o.temp = v;
+      if (typeof (v = r.wind_condition) !== 'string' && (v = entry(14, v, r)) === REJECTED) return REJECTED;
+      o.wind_condition = v;
+      if (typeof (v = r.wind_degrees) !== 'string' && (v = entry(15, v, r)) === REJECTED) return REJECTED;
+      o.wind_degrees = v;
+      if (typeof (v = r.wind_kph) !== 'string' && (v = entry(16, v, r)) === REJECTED) return REJECTED;
+      o.wind_kph = v;
+      return o;
+    },
   '[["city","t"],["icon","t"],["temp","t"],["condition","t"]]': (entry) => (input) => {
     if (!input || typeof input !== 'object') return REJECTED;
     const r = input as Record<string, unknown>;
@@ -395,6 +457,60 @@ export const objectChecks: Readonly<Record<string, ObjectCheck | undefined>> = {
     o.condition = v;
     return o;
   },
+  '[["condition","t"],["date","t"],["day","t"],["high",""],["humidity_high","t"],["humidity_low","t"],["icon","t"],["low",""],["wind_condition","t"],["wind_degrees",""],["wind_kph",""]]':
+    (entry) => (input) => {
+      if (!input || typeof input !== 'object') return REJECTED;
+      const r = input as Record<string, unknown>;
+      const o: Record<string, unknown> = {};
+      let v: unknown;
+      if (typeof (v = r.condition) !== 'string' && (v = entry(0, v, r)) === REJECTED) return REJECTED;
+      o.condition = v;
+      if (typeof (v = r.date) !== 'string' && (v = entry(1, v, r)) === REJECTED) return REJECTED;
+      o.date = v;
+      if (typeof (v = r.day) !== 'string' && (v = entry(2, v, r)) === REJECTED) return REJECTED;
+      o.day = v;
+      if ((v = entry(3, r.high, r)) === REJECTED) return REJECTED;
+      o.high = v;
+      if (typeof (v = r.humidity_high) !== 'string' && (v = entry(4, v, r)) === REJECTED) return REJECTED;
+      o.humidity_high = v;
+      if (typeof (v = r.humidity_low) !== 'string' && (v = entry(5, v, r)) === REJECTED) return REJECTED;
+      o.humidity_low = v;
+      if (typeof (v = r.icon) !== 'string' && (v = entry(6, v, r)) === REJECTED) return REJECTED;
+      o.icon = v;
+      if ((v = entry(7, r.low, r)) === REJECTED) return REJECTED;
+      o.low = v;
+      if (typeof (v = r.wind_condition) !== 'string' && (v = entry(8, v, r)) === REJECTED) return REJECTED;
+      o.wind_condition = v;
+      if ((v = entry(9, r.wind_degrees, r)) === REJECTED) return REJECTED;
+      o.wind_degrees = v;
+      if ((v = entry(10, r.wind_kph, r)) === REJECTED) return REJECTED;
+      o.wind_kph = v;
+      return o;
+    },
+  '[["condition","t"],["humidity","t"],["icon","t"],["temp",""],["time","t"],["wind_condition","t"],["wind_degrees",""],["wind_kph",""]]':
+    (entry) => (input) => {
+      if (!input || typeof input !== 'object') return REJECTED;
+      const r = input as Record<string, unknown>;
+      const o: Record<string, unknown> = {};
+      let v: unknown;
+      if (typeof (v = r.condition) !== 'string' && (v = entry(0, v, r)) === REJECTED) return REJECTED;
+      o.condition = v;
+      if (typeof (v = r.humidity) !== 'string' && (v = entry(1, v, r)) === REJECTED) return REJECTED;
+      o.humidity = v;
+      if (typeof (v = r.icon) !== 'string' && (v = entry(2, v, r)) === REJECTED) return REJECTED;
+      o.icon = v;
+      if ((v = entry(3, r.temp, r)) === REJECTED) return REJECTED;
+      o.temp = v;
+      if (typeof (v = r.time) !== 'string' && (v = entry(4, v, r)) === REJECTED) return REJECTED;
+      o.time = v;
+      if (typeof (v = r.wind_condition) !== 'string' && (v = entry(5, v, r)) === REJECTED) return REJECTED;
+      o.wind_condition = v;
+      if ((v = entry(6, r.wind_degrees, r)) === REJECTED) return REJECTED;
+      o.wind_degrees = v;
+      if ((v = entry(7, r.wind_kph, r)) === REJECTED) return REJECTED;
+      o.wind_kph = v;
+      return o;
+    },
   '[["currentsong","t"],["stream","t"]]': (entry) => (input) => {
     if (!input || typeof input !== 'object') return REJECTED;
     const r = input as Record<string, unknown>;
@@ -518,6 +634,17 @@ export const objectChecks: Readonly<Record<string, ObjectCheck | undefined>> = {
     if (typeof (v = r.status) !== 'string' && (v = entry(1, v, r)) === REJECTED) return REJECTED;
     o.status = v;
     if ((v = entry(2, r.data, r)) === REJECTED) return REJECTED;
+    o.data = v;
+    return o;
+  },
+  '[["status","t"],["data",""]]': (entry) => (input) => {
+    if (!input || typeof input !== 'object') return REJECTED;
+    const r = input as Record<string, unknown>;
+    const o: Record<string, unknown> = {};
+    let v: unknown;
+    if (typeof (v = r.status) !== 'string' && (v = entry(0, v, r)) === REJECTED) return REJECTED;
+    o.status = v;
+    if ((v = entry(1, r.data, r)) === REJECTED) return REJECTED;
     o.data = v;
     return o;
   },

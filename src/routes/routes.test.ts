@@ -38,6 +38,17 @@ describe('openRoute', () => {
   });
 });
 
+describe('the service screens', () => {
+  it.each([
+    [{ route: '/WeatherScreen' } as const, '/WeatherScreen', 'slide'],
+    [{ route: '/FTScreen', page: 1 } as const, '/FTScreen', 'ios'],
+  ] as const)('%j is pushed under its route name', async (screen, name, transition) => {
+    const nav = { push: vi.fn() } as unknown as AppNavigator;
+    await openRoute({ kind: 'push', screen, transition }, nav);
+    expect(nav.push).toHaveBeenCalledWith(expect.objectContaining({ name }), transition);
+  });
+});
+
 describe('the writer page and the column reader', () => {
   it.each(['/YazarScreen', '/YaziScreen'] as const)('%s is pushed under its route name', async (route) => {
     const nav = { push: vi.fn() } as unknown as AppNavigator;

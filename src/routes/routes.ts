@@ -37,6 +37,8 @@ const builders: Builders = {
     (await import('../screens/video_player_screen')).videoPlayerRoute(url),
   '/GaleriDetayScreen': async ({ id }) =>
     (await import('../screens/galeri_detay_screen')).galeriDetayRoute(id),
+  '/WeatherScreen': async () => (await import('../screens/weather_screen')).weatherRoute(),
+  '/FTScreen': async ({ page }) => (await import('../screens/ft_screen')).ftRoute(page),
 };
 
 /** The open screens that load another item in place, found in the registry: the one on top takes it. */

@@ -10,11 +10,13 @@ import { List2View } from './list2_view';
 import { List4View } from './list4_view';
 import { SubmenuView } from './submenu_view';
 import { TitleView } from './title_view';
+import { HomeFixtureW } from './home_fixture_w';
 import { HomeGalerilerView } from './home_galeriler_view';
 import { HomeHaberSlideView } from './home_haber_slide_view';
 import { HomeRadioView } from './home_radio_view';
 import { HomeResmiIlanView } from './home_resmi_ilan_view';
 import { HomeVideolarView } from './home_videolar_view';
+import { HomeWeatherView } from './home_weather_view';
 import { LastMinuteView } from './last_minute_view';
 import { MansetView } from './manset_view';
 import { HomeWritersView } from './home_writers_view';
@@ -76,9 +78,9 @@ export const moduleViews: ModuleViewTable = {
   list2: List2View,
   list4: List4View,
   'ads-admob': null,
-  havadurumu: null,
+  havadurumu: HomeWeatherView,
   bursaspor: null,
-  bursaspor_fisktur: null,
+  bursaspor_fisktur: HomeFixtureW,
   yazarlar: HomeWritersView,
   galeriler: HomeGalerilerView,
   videolar: HomeVideolarView,

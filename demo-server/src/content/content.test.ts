@@ -266,15 +266,21 @@ describe('createContent', () => {
     for (const p of places) {
       expect(Number(p.icon)).toBeGreaterThanOrEqual(1);
       expect(Number(p.icon)).toBeLessThanOrEqual(20);
-      const hours = JSON.parse(p.hourly_forecast as string) as Doc[];
+      const hours = p.hourly_forecast === '' ? [] : (JSON.parse(p.hourly_forecast as string) as Doc[]);
       const days = JSON.parse(p.daily_forecast as string) as Doc[];
-      expect(hours.length).toBeGreaterThan(0);
+      expect(hours.length > 0).toBe(p.state !== 'Uludağ');
       expect(hours.every((h) => typeof h.temp === 'number' && typeof h.time === 'string')).toBe(true);
       expect(days.every((d) => typeof d.high === 'number' && typeof d.low === 'number')).toBe(true);
     }
 
     const fixtures = doc(c.fixtures());
-    expect(Object.keys(fixtures)).toEqual(['status', 'super_lig', 'tff_1_lig', 'tff_2_lig']);
+    expect(Object.keys(fixtures)).toEqual([
+      'status',
+      'super_lig',
+      'tff_1_lig',
+      'tff_2_lig',
+      'bolgesel_amator_lig',
+    ]);
     for (const key of ['super_lig', 'tff_1_lig', 'tff_2_lig']) {
       const league = fixtures[key] as Doc;
       expect(Object.keys(league.list as Doc)).toHaveLength(Number(league.max));

@@ -1,5 +1,5 @@
 /**
- * The three leagues: a double round-robin season per league, the weeks around the reference date
+ * The leagues (three the app names, and one it does not know): a double round-robin season per league, the weeks around the reference date
  * played or to be played, the fixture document (`FixtureM`), the points table computed from the played matches
  * (`PointTableM`, with `PositionChange` against the table before the last played week) and the club's current
  * match (`MatchM`).
@@ -10,10 +10,12 @@ import { Rng } from './random.ts';
 import { RIVALS } from './words.ts';
 
 interface League {
-  readonly key: 'super_lig' | 'tff_1_lig' | 'tff_2_lig';
+  readonly key: 'super_lig' | 'tff_1_lig' | 'tff_2_lig' | 'bolgesel_amator_lig';
   readonly name: string;
   readonly idBase: number;
   readonly teams: readonly string[];
+  /** The current week, when it is not drawn from the seed. */
+  readonly round?: number;
 }
 
 const LEAGUES: readonly League[] = [
@@ -21,6 +23,7 @@ const LEAGUES: readonly League[] = [
     key: 'super_lig',
     name: 'Süper Lig',
     idBase: 100,
+    round: 12,
     teams: [
       'Galatasaray',
       'Fenerbahçe',
@@ -85,6 +88,22 @@ const LEAGUES: readonly League[] = [
       '68 Aksaray Belediyespor',
     ],
   },
+  // A league the app has no name for: the server may send one before the app knows it.
+  {
+    key: 'bolgesel_amator_lig',
+    name: 'Bölgesel Amatör Lig',
+    idBase: 700,
+    teams: [
+      'Yenişehir Belediyespor',
+      'Orhangazispor',
+      'Kestelspor',
+      'Gürsuspor',
+      'Mustafakemalpaşaspor',
+      'Osmanelispor',
+      'Harmancıkspor',
+      'Keleşspor',
+    ],
+  },
 ];
 
 export const CLUB = 'Bursaspor';
@@ -146,7 +165,8 @@ export function buildFootball(seed: number, now: Date): Football {
     const rng = Rng.for(seed, `football:${league.key}`);
     const pairings = roundRobin(league.teams.length);
     const weeks = pairings.length;
-    const round = rng.int(6, weeks - 6);
+    const drawn = rng.int(6, weeks - 6);
+    const round = league.round ?? drawn;
     const matches: Match[] = [];
     pairings.forEach((pairs, wi) => {
       const week = wi + 1;

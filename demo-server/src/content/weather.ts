@@ -44,6 +44,9 @@ const PLACES = [
   { id: '1608', state: 'Uludağ', lat: '40.1050', lng: '29.1290', offset: -11 },
 ] as const;
 
+/** The mountain station sends no hourly forecast: its hours come as an empty text. */
+const WITHOUT_HOURS: ReadonlySet<string> = new Set(['1608']);
+
 const HIGHS = [10, 11, 15, 20, 25, 30, 32, 32, 28, 22, 16, 11];
 const LOWS = [2, 3, 5, 8, 12, 16, 18, 18, 15, 11, 7, 4];
 const WINDS = ['Kuzey', 'Kuzeydoğu', 'Doğu', 'Güneydoğu', 'Güney', 'Güneybatı', 'Batı', 'Kuzeybatı'];
@@ -149,7 +152,7 @@ function place(seed: number, now: Date, p: (typeof PLACES)[number]): Obj {
     city_id: '16',
     condition: CONDITIONS[icon] as string,
     daily_forecast: JSON.stringify(daily),
-    hourly_forecast: JSON.stringify(hourly),
+    hourly_forecast: WITHOUT_HOURS.has(p.id) ? '' : JSON.stringify(hourly),
     humidity: String(rng.int(40, 90)),
     icon,
     id: p.id,

@@ -1,4 +1,5 @@
 import {
+  forwardRef,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -52,7 +53,6 @@ export interface PagerProps {
   readonly label?: string;
   readonly className?: string;
   readonly style?: CSSProperties;
-  readonly ref?: Ref<PagerHandle>;
 }
 
 interface Drag {
@@ -88,19 +88,22 @@ const dragSettleMs = 250;
  * <Pager count={items.length} endless onPageChanged={setPage} renderPage={(i) => <Slide item={items[i]} />} />
  * ```
  */
-export function Pager({
-  count,
-  renderPage,
-  fraction = 1,
-  initialPage = 0,
-  onPageChanged,
-  endless = false,
-  keep,
-  label,
-  className,
-  style,
-  ref,
-}: PagerProps) {
+export const Pager = forwardRef(function Pager(
+  {
+    count,
+    renderPage,
+    fraction = 1,
+    initialPage = 0,
+    onPageChanged,
+    endless = false,
+    keep,
+    label,
+    className,
+    style,
+  }: PagerProps,
+  // Preact hands a function component its `ref` only through forwardRef.
+  ref: Ref<PagerHandle>,
+) {
   const strip = useRef<HTMLDivElement>(null);
   const [page, setPage] = useState(() => Math.max(0, initialPage));
   const pageRef = useRef(page);
@@ -326,4 +329,4 @@ export function Pager({
       {slots}
     </div>
   );
-}
+});

@@ -1,0 +1,37 @@
+import * as v from 'valibot';
+import { leagueNameOf, readLeagues, requireKind } from './league_names.ts';
+import { decoderOf, optText, record, type Decoded } from './schema_helpers.ts';
+
+/** One team's row of a league table; `PositionChange` is "1" up, "-1" down, anything else unchanged. */
+export const ptTeamSchema = record({
+  Played: optText,
+  Points: optText,
+  Position: optText,
+  PositionChange: optText,
+  TeamId: optText,
+  TeamName: optText,
+});
+export type PTTeamM = Decoded<typeof ptTeamSchema>;
+
+const teamsOf = decoderOf(v.array(ptTeamSchema));
+
+/** One league's table, its teams in the order the server ranks them. */
+export interface PTLeagueM {
+  readonly name: string;
+  readonly teams: readonly PTTeamM[];
+}
+
+/** The points-table document; it counts as loaded only once `status` came. */
+export interface PointTableM {
+  readonly status: string | undefined;
+  readonly leagues: readonly PTLeagueM[];
+}
+
+function leagueOf(key: string, value: unknown): PTLeagueM {
+  requireKind(key, value, true);
+  return { name: leagueNameOf(key), teams: teamsOf(value) };
+}
+
+export const emptyPointTable: PointTableM = { status: undefined, leagues: [] };
+
+export const PointTableM = { fromJson: (json: unknown): PointTableM => readLeagues(json, leagueOf) };
