@@ -68,6 +68,8 @@ const entries = [
   { label: 'Radyo Lindora', route: '/RadioScreen' },
   { label: 'Foto Galeri', route: '/GalerilerScreen' },
   { label: 'Nöbetçi Eczanler', route: '/EczanelerScreen' },
+  { label: 'İletişim', route: '/GenelScreen' },
+  { label: 'Künye', route: '/GenelScreen' },
   { label: 'Resmi İlanlar', route: '/ResmiIlanlarScreen' },
 ];
 
