@@ -1,4 +1,5 @@
 import {
+  forwardRef,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -8,7 +9,6 @@ import {
   type CSSProperties,
   type PointerEvent,
   type ReactNode,
-  type Ref,
 } from 'react';
 import { dragTarget, easeOut, itemOf, pageAt, slotRange } from './pager_math';
 import './pager.css';
@@ -52,7 +52,6 @@ export interface PagerProps {
   readonly label?: string;
   readonly className?: string;
   readonly style?: CSSProperties;
-  readonly ref?: Ref<PagerHandle>;
 }
 
 interface Drag {
@@ -88,19 +87,21 @@ const dragSettleMs = 250;
  * <Pager count={items.length} endless onPageChanged={setPage} renderPage={(i) => <Slide item={items[i]} />} />
  * ```
  */
-export function Pager({
-  count,
-  renderPage,
-  fraction = 1,
-  initialPage = 0,
-  onPageChanged,
-  endless = false,
-  keep,
-  label,
-  className,
-  style,
+export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
+  {
+    count,
+    renderPage,
+    fraction = 1,
+    initialPage = 0,
+    onPageChanged,
+    endless = false,
+    keep,
+    label,
+    className,
+    style,
+  },
   ref,
-}: PagerProps) {
+) {
   const strip = useRef<HTMLDivElement>(null);
   const [page, setPage] = useState(() => Math.max(0, initialPage));
   const pageRef = useRef(page);
@@ -326,4 +327,4 @@ export function Pager({
       {slots}
     </div>
   );
-}
+});
