@@ -26,14 +26,15 @@ async function editGenel(page: Page, edit: (doc: GenelDoc) => void): Promise<voi
   });
 }
 
-/** Opens the general pages from a drawer entry, once the document has been answered. */
+/** Opens the general pages from a drawer entry: the document answered, the screen in its place. */
 async function openFromDrawer(page: Page, label: 'İletişim' | 'Künye'): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: 'Menü' }).click();
   const answered = page.waitForResponse((r) => new URL(r.url()).pathname === genelPath);
   await page.getByRole('navigation', { name: 'Menü' }).getByRole('button', { name: label }).click();
   await answered;
-  await expect(screen(page)).toBeVisible();
+  // Slid in and come to rest.
+  await expect(screen(page)).toHaveClass(/\broute-shown\b/);
 }
 
 /** The frame's own document, once it has loaded. */
