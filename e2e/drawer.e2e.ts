@@ -71,6 +71,8 @@ const entries = [
   { label: 'Revid Hava Durumu', route: '/WeatherScreen' },
   { label: 'Lig Fikstürü', route: '/FTScreen', tab: 'Lig Fikstürü' },
   { label: 'Puan Tablosu', route: '/FTScreen', tab: 'Puan Tablosu' },
+  { label: 'İletişim', route: '/GenelScreen' },
+  { label: 'Künye', route: '/GenelScreen' },
   { label: 'Resmi İlanlar', route: '/ResmiIlanlarScreen' },
 ];
 

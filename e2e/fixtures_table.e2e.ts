@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { scrollTo } from './feed_scroll';
 import { expect, test } from './fixtures';
-import { swipe } from './gestures';
+import { settled, swipe } from './gestures';
 
 const main = (page: Page) => page.locator('[data-route="/MainScreen"]');
 const screen = (page: Page) => page.locator('[data-route="/FTScreen"]');
@@ -44,6 +44,8 @@ test('opened on the table, only the table is asked for; the fixture once, when f
   const pager = screen(page).locator('.pager');
   await expect(pager).toHaveAttribute('data-pager-page', '0');
   await expect(screen(page).locator('[data-part="match"]').first()).toBeVisible();
+  // The tab's move ends before the finger comes down: a drag during it is not taken.
+  await settled(pager);
   await swipe(page, { x: 320, y: 500 }, { x: 40, y: 500 });
   await expect(pager).toHaveAttribute('data-pager-page', '1');
   await expect(tab('Puan Tablosu')).toHaveAttribute('aria-selected', 'true');

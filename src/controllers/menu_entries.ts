@@ -24,8 +24,8 @@ export const menuEntries: readonly MenuEntry[] = [
   { label: 'Revid Hava Durumu', icon: icon('weather'), destination: push({ route: '/WeatherScreen' }) },
   { label: 'Lig Fikstürü', icon: icon('fixture'), destination: push({ route: '/FTScreen', page: 0 }) },
   { label: 'Puan Tablosu', icon: icon('point_table'), destination: push({ route: '/FTScreen', page: 1 }) },
-  { label: 'İletişim', icon: icon('contact'), destination: undefined },
-  { label: 'Künye', icon: icon('people'), destination: undefined },
+  { label: 'İletişim', icon: icon('contact'), destination: push({ route: '/GenelScreen', page: 0 }) },
+  { label: 'Künye', icon: icon('people'), destination: push({ route: '/GenelScreen', page: 1 }) },
   {
     label: 'Resmi İlanlar',
     icon: icon('advertisements'),

@@ -129,6 +129,32 @@ export const objectChecks: Readonly<Record<string, ObjectCheck | undefined>> = {
     o.resim = v;
     return o;
   },
+  '[["analytics","t"],["pages",""],["release_update",""],["status","t"]]': (entry) => (input) => {
+    if (!input || typeof input !== 'object') return REJECTED;
+    const r = input as Record<string, unknown>;
+    const o: Record<string, unknown> = {};
+    let v: unknown;
+    if (typeof (v = r.analytics) !== 'string' && (v = entry(0, v, r)) === REJECTED) return REJECTED;
+    o.analytics = v;
+    if ((v = entry(1, r.pages, r)) === REJECTED) return REJECTED;
+    o.pages = v;
+    if ((v = entry(2, r.release_update, r)) === REJECTED) return REJECTED;
+    o.release_update = v;
+    if (typeof (v = r.status) !== 'string' && (v = entry(3, v, r)) === REJECTED) return REJECTED;
+    o.status = v;
+    return o;
+  },
+  '[["android","t"],["iphone","t"]]': (entry) => (input) => {
+    if (!input || typeof input !== 'object') return REJECTED;
+    const r = input as Record<string, unknown>;
+    const o: Record<string, unknown> = {};
+    let v: unknown;
+    if (typeof (v = r.android) !== 'string' && (v = entry(0, v, r)) === REJECTED) return REJECTED;
+    o.android = v;
+    if (typeof (v = r.iphone) !== 'string' && (v = entry(1, v, r)) === REJECTED) return REJECTED;
+    o.iphone = v;
+    return o;
+  },
   '[["baslik","t"],["eklenme_tarihi","t"],["height","t"],["icon","s"],["id","t"],["resim","t"],["segue","t"],["uniq","t"],["width","t"]]':
     (entry) => (input) => {
       if (!input || typeof input !== 'object') return REJECTED;
@@ -773,6 +799,17 @@ export const objectChecks: Readonly<Record<string, ObjectCheck | undefined>> = {
     o.tipi = v;
     if (typeof (v = r.data) !== 'string' && (v = entry(1, v, r)) === REJECTED) return REJECTED;
     o.data = v;
+    return o;
+  },
+  '[["title","t"],["url","t"]]': (entry) => (input) => {
+    if (!input || typeof input !== 'object') return REJECTED;
+    const r = input as Record<string, unknown>;
+    const o: Record<string, unknown> = {};
+    let v: unknown;
+    if (typeof (v = r.title) !== 'string' && (v = entry(0, v, r)) === REJECTED) return REJECTED;
+    o.title = v;
+    if (typeof (v = r.url) !== 'string' && (v = entry(1, v, r)) === REJECTED) return REJECTED;
+    o.url = v;
     return o;
   },
   '[["uniq","t"],["modul","t"],["id","t"],["baslik","t"],["resim","t"],["segue","t"],["width","t"],["height","t"],["icon",""]]':

@@ -28,9 +28,8 @@ describe('openRoute', () => {
     expect(under.ids).toEqual(['y']);
   });
 
-  it('opens nothing for a screen that is not part of the app, nor in place without an open screen', async () => {
+  it('opens nothing in place without an open screen', async () => {
     const nav = { push: vi.fn() } as unknown as AppNavigator;
-    await openRoute({ kind: 'push', screen: { route: '/GenelScreen', page: 1 }, transition: 'slide' }, nav);
     await openRoute({ kind: 'reload', page: 'newdetail', id: 'z' }, nav);
     await openRoute({ kind: 'reload', page: 'videodetail', id: 'z' }, nav);
     await openRoute({ kind: 'reload', page: 'yazi', id: 'z' }, nav);

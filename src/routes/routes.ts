@@ -32,6 +32,7 @@ const builders: Builders = {
   '/ResmiIlanlarScreen': async () => (await import('../screens/resmi_ilanlar_screen')).resmiIlanlarRoute(),
   '/ResmiIlanDetayScreen': async ({ id }) =>
     (await import('../screens/resmi_ilan_detay_screen')).resmiIlanDetayRoute(id),
+  '/GenelScreen': async ({ page }) => (await import('../screens/genel_screen')).genelRoute(page),
   '/VideoDetayScreen': async ({ id }) => (await import('../screens/video_detay_screen')).videoDetayRoute(id),
   '/VideoPlayerScreen': async ({ url }) =>
     (await import('../screens/video_player_screen')).videoPlayerRoute(url),

@@ -81,6 +81,14 @@ function imprint(): string {
 </dl>
 </div>
 <p>Yayımlanan haber ve fotoğrafların tüm hakları Lindora Medya Yayıncılık A.Ş.’ye aittir. Kaynak gösterilmeden kullanılamaz.</p>
+<h2>Yayın İlkeleri</h2>
+<p>Haberlerimizi doğrulanmış kaynaklara dayanarak, tarafları dinleyerek ve kişilik haklarına saygı göstererek yayımlarız. Hatalı bir haberi fark ettiğimizde düzeltmeyi haberin altında açıkça belirtiriz.</p>
+<p>Okurlarımızın yorumları yayımlanmadan önce editörlerimizce okunur; hakaret, nefret söylemi ve reklam içeren yorumlar yayımlanmaz.</p>
+<h2>Kişisel Verilerin Korunması</h2>
+<p>Uygulamamız okurlarından üyelik istemez. Yorum yazarken verdiğiniz ad yalnızca yorumunuzla birlikte yayımlanır; başka bir amaçla kullanılmaz ve üçüncü kişilerle paylaşılmaz.</p>
+<p>Kişisel verilerinizle ilgili başvurularınızı <a href="mailto:kvkk@lindora.example">kvkk@lindora.example</a> adresine iletebilirsiniz.</p>
+<h2>Baskı ve Dağıtım</h2>
+<p>Lindora Haber, yalnızca dijital olarak yayımlanır. Yerel süreli yayındır.</p>
 <p class="muted">Lindora Haber, Basın Meslek İlkeleri’ne uymayı taahhüt eder.</p>`,
   );
 }

@@ -9,7 +9,6 @@ import {
   type CSSProperties,
   type PointerEvent,
   type ReactNode,
-  type Ref,
 } from 'react';
 import { dragTarget, easeOut, itemOf, pageAt, slotRange } from './pager_math';
 import './pager.css';
@@ -88,7 +87,7 @@ const dragSettleMs = 250;
  * <Pager count={items.length} endless onPageChanged={setPage} renderPage={(i) => <Slide item={items[i]} />} />
  * ```
  */
-export const Pager = forwardRef(function Pager(
+export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   {
     count,
     renderPage,
@@ -100,9 +99,9 @@ export const Pager = forwardRef(function Pager(
     label,
     className,
     style,
-  }: PagerProps,
+  },
   // Preact hands a function component its `ref` only through forwardRef.
-  ref: Ref<PagerHandle>,
+  ref,
 ) {
   const strip = useRef<HTMLDivElement>(null);
   const [page, setPage] = useState(() => Math.max(0, initialPage));

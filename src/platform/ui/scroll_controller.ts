@@ -5,11 +5,17 @@ export type ScrollListener = () => void;
 
 const easeIn = (t: number): number => t * t * t;
 
+/** Which way a list scrolls: down the page, or sideways. */
+export type ScrollAxis = 'vertical' | 'horizontal';
+
 /**
- * Drives and reports the scrolling of one list element: its offset, its maximum extent, the direction of
- * the reader's scrolling, listeners called on every change of the offset, and an animated jump.
+ * Drives and reports the scrolling of one list element along its axis: its offset, its maximum extent,
+ * the direction of the reader's scrolling, listeners called on every change of the offset, and an
+ * animated jump.
  */
 export class ScrollController {
+  constructor(private readonly axis: ScrollAxis = 'vertical') {}
+
   private element: HTMLElement | undefined;
   private readonly listeners = new Set<ScrollListener>();
   private lastOffset = 0;
@@ -21,7 +27,7 @@ export class ScrollController {
   attach(element: HTMLElement | undefined): void {
     this.element?.removeEventListener('scroll', this.onScroll);
     this.element = element;
-    this.lastOffset = element?.scrollTop ?? 0;
+    this.lastOffset = element === undefined ? 0 : this.offsetOf(element);
     element?.addEventListener('scroll', this.onScroll, { passive: true });
   }
 
@@ -29,21 +35,46 @@ export class ScrollController {
     return this.element !== undefined;
   }
 
+  private offsetOf(e: HTMLElement): number {
+    return this.axis === 'vertical' ? e.scrollTop : e.scrollLeft;
+  }
+
+  private setOffset(e: HTMLElement, offset: number): void {
+    if (this.axis === 'vertical') e.scrollTop = offset;
+    else e.scrollLeft = offset;
+  }
+
+  /** The length of what the list scrolls, and of the part of it in view. */
+  private extentsOf(e: HTMLElement): { content: number; view: number } {
+    return this.axis === 'vertical'
+      ? { content: e.scrollHeight, view: e.clientHeight }
+      : { content: e.scrollWidth, view: e.clientWidth };
+  }
+
   get offset(): number {
-    return this.element?.scrollTop ?? 0;
+    return this.element === undefined ? 0 : this.offsetOf(this.element);
   }
 
   get maxScrollExtent(): number {
     const e = this.element;
-    return e ? Math.max(0, e.scrollHeight - e.clientHeight) : 0;
+    if (!e) return 0;
+    const { content, view } = this.extentsOf(e);
+    return Math.max(0, content - view);
   }
 
   /** Whether the list stands at its very end (within the rounding of fractional pixels). */
   get atEnd(): boolean {
     const e = this.element;
-    return (
-      e !== undefined && e.scrollHeight > e.clientHeight && Math.ceil(e.scrollTop) >= this.maxScrollExtent
-    );
+    if (!e) return false;
+    const { content, view } = this.extentsOf(e);
+    return content > view && Math.ceil(this.offsetOf(e)) >= this.maxScrollExtent;
+  }
+
+  /** Puts the list at an offset at once. */
+  jumpTo(offset: number): void {
+    if (!this.element) return;
+    this.stopAnimation();
+    this.setOffset(this.element, offset);
   }
 
   addListener(listener: ScrollListener): void {
@@ -54,17 +85,17 @@ export class ScrollController {
     this.listeners.delete(listener);
   }
 
-  /** Scrolls to an offset over `ms` milliseconds with an ease-in curve. */
-  animateTo(offset: number, ms: number): void {
+  /** Scrolls to an offset over `ms` milliseconds along an easing curve (ease-in when not given). */
+  animateTo(offset: number, ms: number, easing: (t: number) => number = easeIn): void {
     const e = this.element;
     if (!e) return;
     this.stopAnimation();
-    const from = e.scrollTop;
+    const from = this.offsetOf(e);
     const started = performance.now();
     this.animating = true;
     const step = (now: number): void => {
       const t = Math.min(1, (now - started) / ms);
-      e.scrollTop = from + (offset - from) * easeIn(t);
+      this.setOffset(e, from + (offset - from) * easing(t));
       if (t < 1) this.animation = requestAnimationFrame(step);
       else this.stopAnimation();
     };
