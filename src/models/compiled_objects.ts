@@ -155,6 +155,23 @@ export const objectChecks: Readonly<Record<string, ObjectCheck | undefined>> = {
     o.iphone = v;
     return o;
   },
+  '[["baslik","t"],["date","t"],["id","t"],["segue","t"],["uniq","t"]]': (entry) => (input) => {
+    if (!input || typeof input !== 'object') return REJECTED;
+    const r = input as Record<string, unknown>;
+    const o: Record<string, unknown> = {};
+    let v: unknown;
+    if (typeof (v = r.baslik) !== 'string' && (v = entry(0, v, r)) === REJECTED) return REJECTED;
+    o.baslik = v;
+    if (typeof (v = r.date) !== 'string' && (v = entry(1, v, r)) === REJECTED) return REJECTED;
+    o.date = v;
+    if (typeof (v = r.id) !== 'string' && (v = entry(2, v, r)) === REJECTED) return REJECTED;
+    o.id = v;
+    if (typeof (v = r.segue) !== 'string' && (v = entry(3, v, r)) === REJECTED) return REJECTED;
+    o.segue = v;
+    if (typeof (v = r.uniq) !== 'string' && (v = entry(4, v, r)) === REJECTED) return REJECTED;
+    o.uniq = v;
+    return o;
+  },
   '[["baslik","t"],["eklenme_tarihi","t"],["height","t"],["icon","s"],["id","t"],["resim","t"],["segue","t"],["uniq","t"],["width","t"]]':
     (entry) => (input) => {
       if (!input || typeof input !== 'object') return REJECTED;

@@ -11,6 +11,7 @@ import { MenuView } from '../views/menu_view';
 import { setDestinationOpener } from '../controllers/router';
 import { openRoute } from '../routes/routes';
 import { HomeScreen } from './home_screen';
+import { NotScreen } from './not_screen';
 import { WritersScreen } from './writers_screen';
 import { VideolarScreen } from './videolar_screen';
 
@@ -35,7 +36,7 @@ const bodies: Readonly<Record<string, (main: MainScreenController) => ReactNode>
   widget: emptyBody,
   lindoratv: (main) => <VideolarScreen appBar={main} />,
   writers: () => <WritersScreen />,
-  notification: emptyBody,
+  notification: () => <NotScreen />,
 };
 
 /** The body that a body key selects; "Hata" for a key without one. */

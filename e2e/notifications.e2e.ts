@@ -1,0 +1,168 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { format, parse } from 'date-fns';
+import { tr } from 'date-fns/locale/tr';
+import { expect, test } from './fixtures';
+import { settled, swipe } from './gestures';
+
+interface Notification {
+  readonly baslik?: string;
+  readonly date?: string;
+  readonly id?: string;
+  readonly segue?: string;
+}
+
+const notificationsPath = '/api/bildirimler.json';
+const tabs = (page: Page) => page.getByRole('navigation', { name: 'Sekmeler' });
+const rows = (page: Page) => page.locator('[data-notifications] [data-notification]');
+
+async function demoNotifications(request: APIRequestContext): Promise<Notification[]> {
+  const doc = (await (await request.get(notificationsPath)).json()) as { data: Notification[][] };
+  return doc.data[0]!;
+}
+
+function countRequests(page: Page): { readonly count: number } {
+  const counted = { count: 0 };
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === notificationsPath) counted.count += 1;
+  });
+  return counted;
+}
+
+async function openTab(page: Page): Promise<Locator> {
+  await page.goto('/');
+  await tabs(page).getByRole('button', { name: 'Bildirimler' }).click();
+  const list = page.locator('[data-notifications]');
+  await expect(list).toBeVisible({ timeout: 15_000 });
+  return list;
+}
+
+/** Serves this notifications document instead of the demo server's. */
+async function serve(page: Page, data: unknown): Promise<void> {
+  await page.route(`**${notificationsPath}`, (route) => route.fulfill({ json: { status: 'true', data } }));
+}
+
+const dateLine = (date: string) =>
+  format(parse(date, 'yyyy-MM-dd HH:mm:ss', new Date()), 'EEEE, d MMMM - HH:mm', { locale: tr });
+
+test('the tab lists the notifications in the server’s order, and shows them again after another tab without a request', async ({
+  page,
+  request,
+}) => {
+  const notifications = await demoNotifications(request);
+  const requests = countRequests(page);
+  await openTab(page);
+  await expect(rows(page)).toHaveCount(notifications.length);
+  for (const [index, n] of notifications.entries()) {
+    await expect(rows(page).nth(index)).toHaveText(dateLine(n.date!) + n.baslik!);
+  }
+
+  const first = rows(page).first();
+  const date = await first.getByText(dateLine(notifications[0]!.date!)).boundingBox();
+  const title = await first.getByText(notifications[0]!.baslik!).boundingBox();
+  const chevron = await first.locator('svg').boundingBox();
+  const divider = first.locator('[data-part="divider"]');
+  const line = await divider.boundingBox();
+  const row = await first.boundingBox();
+  expect([date?.x, date?.y, title?.x, title!.y - date!.y - date!.height]).toEqual([24, row!.y + 12, 24, 8]);
+  expect([chevron?.x, chevron?.width, chevron?.height]).toEqual([360 - 24 - 10, 10, 10]);
+  expect([line?.x, line?.width, line?.height, row!.y + row!.height - line!.y - line!.height]).toEqual([
+    24, 312, 2, 6,
+  ]);
+  await expect(divider).toHaveCSS('background-color', 'rgba(96, 125, 139, 0.2)');
+  await expect(first).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(first.getByText(notifications[0]!.baslik!)).toHaveCSS('font-weight', '700');
+  await expect(first.getByText(dateLine(notifications[0]!.date!))).toHaveCSS('font-size', '12px');
+
+  await tabs(page).getByRole('button', { name: 'Anasayfa' }).click();
+  await expect(rows(page)).toHaveCount(0);
+  await tabs(page).getByRole('button', { name: 'Bildirimler' }).click();
+  await expect(rows(page)).toHaveCount(notifications.length);
+  expect(requests.count).toBe(1);
+});
+
+test.describe('a tap opens the announced item in a new screen', () => {
+  for (const [segue, route, path] of [
+    ['haberdetay', '/NewDetailScreen', '/api/haberdetay.json'],
+    ['videodetay', '/VideoDetayScreen', '/api/videodetay.json'],
+    ['galeridetay', '/GaleriDetayScreen', '/api/galeridetay.json'],
+    ['yazidetay', '/YaziScreen', '/api/yazidetay.json'],
+    ['yazardetay', '/YazarScreen', '/api/yazardetay.json'],
+  ] as const) {
+    test(`"${segue}" opens ${route}`, async ({ page, request }) => {
+      const notifications = await demoNotifications(request);
+      const index = notifications.findIndex((n) => n.segue === segue);
+      const id = notifications[index]!.id!;
+      await openTab(page);
+      const asked = page.waitForRequest((r) => {
+        const url = new URL(r.url());
+        return url.pathname === path && url.searchParams.get('id') === id;
+      });
+      await rows(page).nth(index).click();
+      await asked;
+      await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(1);
+      await expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', route);
+      // The reader holds the announced article alone.
+      if (segue === 'haberdetay') await expect(page.locator('.pager-page')).toHaveCount(1);
+    });
+  }
+});
+
+test('dates and titles of a small document; a row that leads nowhere is no button and has no chevron', async ({
+  page,
+  request,
+}) => {
+  const article = (await demoNotifications(request)).find((n) => n.segue === 'haberdetay')!;
+  await serve(page, [
+    [
+      { baslik: 'Yeni haber', date: '2024-05-17 14:30:00', id: article.id, segue: 'haberdetay', uniq: 'a' },
+      {},
+      { baslik: 'İlan', date: '2024-05-18 09:05:00', id: '5', segue: 'resmiilandetay' },
+      { baslik: 'Kimliksiz', date: '17.05.2024', segue: 'haberdetay' },
+    ],
+    [{ baslik: 'İkinci liste' }],
+  ]);
+  await openTab(page);
+  await expect(rows(page)).toHaveText([
+    'Cuma, 17 Mayıs - 14:30Yeni haber',
+    '',
+    'Cumartesi, 18 Mayıs - 09:05İlan',
+    '17.05.2024Kimliksiz',
+  ]);
+  await expect(page.locator('[data-notifications] button')).toHaveCount(1);
+  await expect(page.locator('[data-notifications] svg')).toHaveCount(1);
+  await expect(rows(page).first()).toHaveRole('button');
+});
+
+test('an empty list shows no rows and no message', async ({ page }) => {
+  await serve(page, [[]]);
+  const list = await openTab(page);
+  await expect(list).toBeEmpty();
+});
+
+test('pulling the list down loads the notifications again', async ({ page }) => {
+  const requests = countRequests(page);
+  const list = await openTab(page);
+  await settled(list);
+  const answered = page.waitForResponse((r) => new URL(r.url()).pathname === notificationsPath);
+  await swipe(page, { x: 180, y: 150 }, { x: 180, y: 500 });
+  await answered;
+  await expect(rows(page).first()).toBeVisible();
+  expect(requests.count).toBe(2);
+});
+
+test('a failed request keeps the progress indicator, and pulling it down asks again', async ({
+  page,
+  faults,
+}) => {
+  await faults.set(notificationsPath, 500, 1);
+  const requests = countRequests(page);
+  const failed = page.waitForResponse((r) => new URL(r.url()).pathname === notificationsPath);
+  await page.goto('/');
+  await tabs(page).getByRole('button', { name: 'Bildirimler' }).click();
+  expect((await failed).status()).toBe(500);
+  await expect(page.locator('[data-screen="notification"]').getByRole('progressbar')).toBeVisible();
+  await expect(rows(page)).toHaveCount(0);
+  await swipe(page, { x: 180, y: 150 }, { x: 180, y: 500 });
+  await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });
+  expect(requests.count).toBe(2);
+});
