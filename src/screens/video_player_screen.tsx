@@ -6,6 +6,7 @@ import type { Route } from '../platform/core/navigator';
 import { useController } from '../platform/core/use_controller';
 import { CenteredSpinner } from '../platform/ui/spinner';
 import { AppBarView } from '../views/appbar_view';
+import { centeredOverlay } from '../platform/ui/overlay_style';
 
 /** The width over height of a player whose file told none (one that could not be opened). */
 const defaultAspectRatio = 16 / 9;
@@ -23,15 +24,7 @@ export const VideoPlayerScreen = observer(function VideoPlayerScreen({ url }: { 
   }, [prepared, controller]);
   return (
     <main style={{ position: 'relative', height: '100%', background: colors.black }}>
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div style={centeredOverlay}>
         {prepared ? (
           <div
             ref={box}

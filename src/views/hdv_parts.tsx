@@ -3,6 +3,7 @@ import { getFlatStyle, getImageSize, htmlDecoded } from '../getters/getters';
 import type { IlgiliGaleriM, IlgiliVideoM } from '../models/haber_detay_m';
 import { NetImage } from '../platform/ui/net_image';
 import { openDestination } from '../controllers/router';
+import { centeredOverlay } from '../platform/ui/overlay_style';
 
 /** The side margins of every part of the article but the head picture. */
 export const sideMargin = 24;
@@ -100,15 +101,7 @@ export function HDVVideoW({ video }: { video: IlgiliVideoM }) {
         fit="contain"
         style={{ aspectRatio: '16 / 9' }}
       />
-      <span
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <span style={centeredOverlay}>
         <PlayIcon />
       </span>
     </button>

@@ -13,6 +13,7 @@ import { PlayIcon } from './hdv_parts';
 import { parseSize } from './list_sizes';
 import type { ModuleProps } from './module_props';
 import './media_blocks.css';
+import { centeredOverlay } from '../platform/ui/overlay_style';
 
 /** What the reader is told once the embed code is on the clipboard, and for how long. */
 export const copiedEmbedMessage = 'Panoya kopyalandı.';
@@ -66,15 +67,7 @@ function VDVPoster({ video, pageName }: { video: VideoDetayM; pageName: PageName
         eager
       />
       {video.file !== '' ? (
-        <span
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <span style={centeredOverlay}>
           <PlayIcon />
         </span>
       ) : null}

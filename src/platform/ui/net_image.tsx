@@ -1,5 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { Spinner } from './spinner';
+import { centeredOverlay } from './overlay_style';
 
 export interface NetImageProps {
   readonly src: string | undefined;
@@ -55,15 +56,7 @@ export function NetImage({
         />
       ) : null}
       {progress && state === 'loading' && src ? (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div style={centeredOverlay}>
           <Spinner size={28} />
         </div>
       ) : null}
