@@ -13,7 +13,7 @@ import { addHeightHandler } from '../platform/web/height_handler';
 import type { WebViewHandle } from '../platform/web/webview';
 import type { Destination } from './data_view_routing';
 import { localDateTimeText, nowMicros } from './local_date_time';
-import { PageFeed, plainFetch, type FetchRule } from './page_feed';
+import { namesNextPage, PageFeed, plainFetch, type FetchRule } from './page_feed';
 import { openDestination } from './router';
 
 /** The letter size of a first open, and the bounds the letter buttons stop at. */
@@ -122,7 +122,7 @@ export class NewDetailScreenController extends Controller {
       address: (page) => endpoints.article(page, this.ids[position] ?? ''),
       fetch: (address, file) => this.services.fetch(address, file),
       // The placeholder follows while the first page named a further one; the reader pages on regardless.
-      hasNextPage: (_last, first) => first.next !== '' && first.next !== FALSE_MARKER,
+      hasNextPage: (_last, first) => namesNextPage(first),
       pagesOn: () => true,
       onFiled: (_document, page) => this.onFiled(position, page),
       setHideAppBar: (hide) => this.setHideAppBar(hide),

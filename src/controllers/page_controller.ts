@@ -23,10 +23,6 @@ export abstract class PageController extends Controller {
     return this.feed.page;
   }
 
-  set page(page: number) {
-    this.feed.page = page;
-  }
-
   get document(): HomeM {
     return this.feed.document;
   }

@@ -1,10 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 import { isTemplate } from '../models/home_m';
-import { FALSE_MARKER } from '../models/schema_helpers';
 import { pageTag } from '../page_names';
 import { endpoints } from '../platform/content/endpoints';
 import { shareUri } from '../platform/services/share';
-import type { FetchRule } from './page_feed';
+import { namesNextPage, type FetchRule } from './page_feed';
 import { PageController } from './page_controller';
 
 /** What the video page reaches outside the app through: the share sheet and the content server. */
@@ -33,7 +32,7 @@ export class VideoDetayScreenController extends PageController {
       tag: pageTag('videodetail', 0, tag),
       address: (page) => endpoints.videoDetail(page, this.id),
       fetch: services.fetch,
-      hasNextPage: (last) => last.next !== '' && last.next !== FALSE_MARKER,
+      hasNextPage: namesNextPage,
       pagesOn: () => true,
       setHideAppBar: (hide) => this.setHideAppBar(hide),
     });

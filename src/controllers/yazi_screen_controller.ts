@@ -30,7 +30,7 @@ export class YaziScreenController extends PageController {
       tag: pageTag('yazi', 0, tag),
       address: () => endpoints.column(this.id),
       hasNextPage: () => false,
-      ...(fetch ? { fetch } : {}),
+      fetch,
     });
     this.id = id;
     makeObservable(this, { id: observable, height: observable, openInPlace: action, setHeight: action });
