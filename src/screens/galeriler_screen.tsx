@@ -12,7 +12,7 @@ export const GalerilerScreen = observer(function GalerilerScreen() {
     <main style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
       <AppBarView form="galeriler" collapsed={controller.hideAppBar} />
       <div style={{ flex: '1 1 auto', minHeight: 0 }}>
-        <PageFeedView feed={controller.feed} onRefresh={() => controller.refresh()} />
+        <PageFeedView feed={controller.feed} />
       </div>
     </main>
   );

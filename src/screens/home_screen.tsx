@@ -15,5 +15,5 @@ export const HomeScreen = observer(function HomeScreen({ appBar }: { appBar: App
   const loaded = controller.loaded;
   // Once the feed is drawn, the reader's code is fetched while the reader looks at the feed.
   useEffect(() => (loaded ? whenIdle(preloadScreens) : undefined), [loaded]);
-  return <PageFeedView feed={controller.feed} onRefresh={() => controller.refresh()} />;
+  return <PageFeedView feed={controller.feed} />;
 });

@@ -7,5 +7,5 @@ import { PageFeedView } from '../views/page_feed_view';
 /** The video tab's body: the list of videos, folding the main screen's app bar away on the way down. */
 export const VideolarScreen = observer(function VideolarScreen({ appBar }: { appBar: AppBarOwner }) {
   const controller = useController(VideolarScreenController, () => new VideolarScreenController(appBar));
-  return <PageFeedView feed={controller.feed} onRefresh={() => controller.refresh()} />;
+  return <PageFeedView feed={controller.feed} />;
 });
