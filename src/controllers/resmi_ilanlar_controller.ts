@@ -17,7 +17,7 @@ export const ilanDatePattern = 'dd.MM.yyyy';
 export class ResmiIlanlarController extends Controller {
   loading = true;
   date = '';
-  list: ResmiIlanM[] = [];
+  list: readonly ResmiIlanM[] = [];
   private request = 0;
 
   constructor(private readonly now: () => Date = () => new Date()) {
@@ -54,7 +54,7 @@ export class ResmiIlanlarController extends Controller {
     this.file(request, { list: answer.kind === 'ok' ? answer.value : [], loading: false });
   }
 
-  private file(request: number, state: { list?: ResmiIlanM[]; loading?: boolean }): void {
+  private file(request: number, state: { list?: readonly ResmiIlanM[]; loading?: boolean }): void {
     if (request !== this.request) return;
     if (state.list !== undefined) this.list = state.list;
     if (state.loading !== undefined) this.loading = state.loading;

@@ -565,6 +565,15 @@ export const objectChecks: Readonly<Record<string, ObjectCheck | undefined>> = {
     o.stream = v;
     return o;
   },
+  '[["data",""]]': (entry) => (input) => {
+    if (!input || typeof input !== 'object') return REJECTED;
+    const r = input as Record<string, unknown>;
+    const o: Record<string, unknown> = {};
+    let v: unknown;
+    if ((v = entry(0, r.data, r)) === REJECTED) return REJECTED;
+    o.data = v;
+    return o;
+  },
   '[["id","t"],["baslik","t"],["segue","t"]]': (entry) => (input) => {
     if (!input || typeof input !== 'object') return REJECTED;
     const r = input as Record<string, unknown>;
@@ -689,6 +698,17 @@ export const objectChecks: Readonly<Record<string, ObjectCheck | undefined>> = {
     o.status = v;
     if ((v = entry(1, r.data, r)) === REJECTED) return REJECTED;
     o.data = v;
+    return o;
+  },
+  '[["status","t"],["data","s"]]': (entry) => (input) => {
+    if (!input || typeof input !== 'object') return REJECTED;
+    const r = input as Record<string, unknown>;
+    const o: Record<string, unknown> = {};
+    let v: unknown;
+    if (typeof (v = r.status) !== 'string' && (v = entry(0, v, r)) === REJECTED) return REJECTED;
+    o.status = v;
+    if ((v = entry(1, r.data, r)) === REJECTED) return REJECTED;
+    if (v !== SKIPPED) o.data = v;
     return o;
   },
   '[["template",""],["width","t"],["height","t"],["item-ios","t"],["item-android","t"],["item",""]]':

@@ -1,6 +1,16 @@
-import { leagueNameOf, readLeagues, requireKind } from './league_names.ts';
-import { MatchM } from './match_m.ts';
-import { isJsonObject } from './schema_helpers.ts';
+import * as v from 'valibot';
+import { leagueNameOf, leaguesOf } from './league_names.ts';
+import { matchSchema, type MatchM } from './match_m.ts';
+import {
+  decoderOf,
+  FALSE_MARKER,
+  isJsonObject,
+  jsonObject,
+  listOrFalse,
+  notJsonObject,
+  record,
+  text,
+} from './schema_helpers.ts';
 
 /** One match day: its heading and its matches. */
 export interface FixtureDateM {
@@ -31,32 +41,47 @@ export interface FixtureM {
   readonly leagues: readonly FixtureLeagueM[];
 }
 
-/** The values of an object that are objects themselves, in document order; the keys are not used. */
-const objectValues = (value: unknown): Record<string, unknown>[] =>
-  isJsonObject(value) ? Object.values(value).filter(isJsonObject) : [];
+/** An object whose values are read as `value` where they are objects; anything else is no entries. */
+const objectsOf = <S extends v.GenericSchema>(value: S) =>
+  v.optional(
+    v.union([v.pipe(jsonObject, v.record(v.string(), v.union([value, notJsonObject]))), notJsonObject]),
+  );
 
-const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' ? value : fallback);
+/** The values of such an object that are objects, in document order; the keys are not used. */
+const objectValues = <T>(value: Readonly<Record<string, unknown>> | unknown): T[] =>
+  isJsonObject(value) ? (Object.values(value).filter(isJsonObject) as T[]) : [];
 
-function dateOf(day: Record<string, unknown>): FixtureDateM {
-  const items = day.items;
-  return {
-    date: textOr(day.date, ''),
-    items: Array.isArray(items) ? items.map((item) => MatchM.fromJson(item)) : [],
-  };
-}
+/** One match day: a heading (empty when it is no text) and its matches (none when they are no list). */
+const daySchema = v.pipe(
+  record({ date: v.fallback(text, ''), items: listOrFalse(matchSchema) }),
+  v.transform((day): FixtureDateM => ({
+    date: day.date,
+    items: day.items === FALSE_MARKER ? [] : day.items,
+  })),
+);
 
-function leagueOf(key: string, value: unknown): FixtureLeagueM {
-  requireKind(key, value, false);
-  const league = value as Record<string, unknown>;
-  return {
-    name: leagueNameOf(key),
-    weeks: objectValues(league.list).map((week) => ({ days: objectValues(week).map(dateOf) })),
-    max: textOr(league.max, '2'),
-    min: textOr(league.min, '1'),
-    round: textOr(league.round, '0'),
-  };
-}
+/**
+ * One league: its weeks under `list` (an object of weeks, each an object of match days; values of other
+ * kinds are skipped) and the week range, texts with their defaults when the server writes none.
+ */
+const leagueSchema = record({
+  list: objectsOf(objectsOf(daySchema)),
+  max: v.fallback(text, '2'),
+  min: v.fallback(text, '1'),
+  round: v.fallback(text, '0'),
+});
+
+/** The fixture document: every key but `status` is a league. */
+export const fixtureSchema = leaguesOf(leagueSchema, (key, league): FixtureLeagueM => ({
+  name: leagueNameOf(key),
+  weeks: objectValues<Record<string, unknown>>(league.list).map((week) => ({
+    days: objectValues<FixtureDateM>(week),
+  })),
+  max: league.max,
+  min: league.min,
+  round: league.round,
+}));
 
 export const emptyFixture: FixtureM = { status: undefined, leagues: [] };
 
-export const FixtureM = { fromJson: (json: unknown): FixtureM => readLeagues(json, leagueOf) };
+export const FixtureM = { fromJson: decoderOf(fixtureSchema) as (json: unknown) => FixtureM };

@@ -15,8 +15,8 @@ import { matchSchema } from './match_m.ts';
 import { piyasaSchema } from './piyasa_m.ts';
 import { resmiIlanSchema } from './resmi_ilan_m.ts';
 import {
+  chosenBy,
   decoderOf,
-  isJsonObject,
   jsonObject,
   listOf,
   NO_RECORD,
@@ -163,13 +163,8 @@ type ModuleRow = (typeof templates)[number] | typeof otherTemplate;
 /** Every row of the module decoding, the one for other templates last. */
 export const moduleRows: readonly ModuleRow[] = [...templates, otherTemplate];
 
-/** The row of the module's template, by exact text; the row itself tests the template's type. */
-function rowOf(module: unknown): ModuleRow {
-  const template = isJsonObject(module) ? module.template : undefined;
-  return (typeof template === 'string' && byTemplate.get(template)) || otherTemplate;
-}
-
-export const homeItemSchema = v.pipe(jsonObject, v.lazy(rowOf));
+/** A module is read by the row of its template, by exact text; the row itself tests the template's type. */
+export const homeItemSchema = v.pipe(jsonObject, chosenBy('template', byTemplate, otherTemplate));
 
 /**
  * One module of a page document: `template`, the kept head fields and `data`, whose type follows the

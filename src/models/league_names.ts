@@ -1,5 +1,5 @@
-import { DecodeError } from './decode_error.ts';
-import { isJsonObject } from './schema_helpers.ts';
+import * as v from 'valibot';
+import { jsonObject, text } from './schema_helpers.ts';
 
 /** The leagues' keys in the fixture and points-table documents, and the names shown for them. */
 const leagueNames: Readonly<Record<string, string>> = {
@@ -12,34 +12,23 @@ const leagueNames: Readonly<Record<string, string>> = {
 export const leagueNameOf = (key: string): string =>
   Object.hasOwn(leagueNames, key) ? leagueNames[key]! : '';
 
-const kindOf = (value: unknown): string =>
-  value === null ? 'null' : Array.isArray(value) ? 'Array' : typeof value;
-
 /**
- * Reads a league document key by key in document order: `status` must be a text or null (absent stays
- * absent), and every other key is a league built by `league` from its key and value.
+ * A league document: `status` must be a text or null (absent stays absent), and every other key is a
+ * league of the schema `league`, kept in document order as `read` builds it from its key and value.
  */
-export function readLeagues<L>(
-  json: unknown,
-  league: (key: string, value: unknown) => L,
-): { readonly status: string | undefined; readonly leagues: readonly L[] } {
-  if (!isJsonObject(json)) throw new DecodeError('', 'Object', kindOf(json));
-  let status: string | undefined;
-  const leagues: L[] = [];
-  for (const [key, value] of Object.entries(json)) {
-    if (key !== 'status') {
-      leagues.push(league(key, value));
-    } else if (typeof value === 'string') {
-      status = value;
-    } else if (value !== null) {
-      throw new DecodeError('status', 'string or null', kindOf(value));
-    }
-  }
-  return { status, leagues };
-}
-
-/** Fails the document when a league's value is not of the kind its document gives leagues. */
-export function requireKind(key: string, value: unknown, list: boolean): void {
-  const fits = list ? Array.isArray(value) : isJsonObject(value);
-  if (!fits) throw new DecodeError(key, list ? 'Array' : 'Object', kindOf(value));
+export function leaguesOf<S extends v.GenericSchema, L>(
+  league: S,
+  read: (key: string, value: v.InferOutput<S>) => L,
+) {
+  return v.pipe(
+    jsonObject,
+    v.objectWithRest({ status: v.nullish(text) }, league),
+    v.transform((doc): { readonly status: string | undefined; readonly leagues: readonly L[] } => {
+      const { status, ...leagues } = doc as { status?: string | null } & Record<string, v.InferOutput<S>>;
+      return {
+        status: status ?? undefined,
+        leagues: Object.entries(leagues).map(([key, value]) => read(key, value)),
+      };
+    }),
+  );
 }

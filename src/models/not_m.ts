@@ -1,5 +1,13 @@
 import * as v from 'valibot';
-import { decoderOf, optText, record, recordWithTested, text, type Decoded } from './schema_helpers.ts';
+import {
+  decoderOf,
+  firstOf,
+  optText,
+  record,
+  recordWithTested,
+  text,
+  type Decoded,
+} from './schema_helpers.ts';
 
 /**
  * One push notification sent by the outlet: its title, its send time ("yyyy-MM-dd HH:mm:ss"), the id of
@@ -17,9 +25,8 @@ export const NotificationM = { fromJson: decoderOf(notificationSchema) };
 export const notificaionApiSchema = record({
   status: text,
   data: v.pipe(
-    v.array(v.unknown()),
+    firstOf(v.array(notificationSchema)),
     v.transform((lists) => lists[0]),
-    v.array(notificationSchema),
   ),
 });
 

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { leagueNameOf, readLeagues, requireKind } from './league_names.ts';
+import { leagueNameOf, leaguesOf } from './league_names.ts';
 import { decoderOf, optText, record, type Decoded } from './schema_helpers.ts';
 
 /** One team's row of a league table; `PositionChange` is "1" up, "-1" down, anything else unchanged. */
@@ -13,8 +13,6 @@ export const ptTeamSchema = record({
 });
 export type PTTeamM = Decoded<typeof ptTeamSchema>;
 
-const teamsOf = decoderOf(v.array(ptTeamSchema));
-
 /** One league's table, its teams in the order the server ranks them. */
 export interface PTLeagueM {
   readonly name: string;
@@ -27,11 +25,12 @@ export interface PointTableM {
   readonly leagues: readonly PTLeagueM[];
 }
 
-function leagueOf(key: string, value: unknown): PTLeagueM {
-  requireKind(key, value, true);
-  return { name: leagueNameOf(key), teams: teamsOf(value) };
-}
-
 export const emptyPointTable: PointTableM = { status: undefined, leagues: [] };
 
-export const PointTableM = { fromJson: (json: unknown): PointTableM => readLeagues(json, leagueOf) };
+/** The points-table document: every key but `status` is a league, a list of its teams' rows. */
+export const pointTableSchema = leaguesOf(v.array(ptTeamSchema), (key, teams): PTLeagueM => ({
+  name: leagueNameOf(key),
+  teams,
+}));
+
+export const PointTableM = { fromJson: decoderOf(pointTableSchema) as (json: unknown) => PointTableM };

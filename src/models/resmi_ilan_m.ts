@@ -1,4 +1,15 @@
-import { decoderOf, isJsonObject, optText, recordWithTested, type Decoded } from './schema_helpers.ts';
+import * as v from 'valibot';
+import {
+  chosenBy,
+  decoderOf,
+  FALSE_MARKER,
+  isJsonObject,
+  optText,
+  record,
+  recordOrFalse,
+  recordWithTested,
+  type Decoded,
+} from './schema_helpers.ts';
 
 /** One official announcement; `iframe` is the address of its embedded page. */
 export const resmiIlanSchema = recordWithTested(
@@ -27,27 +38,35 @@ export const resmiIlanSchema = recordWithTested(
 export type ResmiIlanM = Decoded<typeof resmiIlanSchema>;
 export const ResmiIlanM = { fromJson: decoderOf(resmiIlanSchema) };
 
-/** The modules of an announcements document: its `data` list, whose other keys are not read. */
-function modulesOf(json: unknown): readonly Record<string, unknown>[] {
-  const data = isJsonObject(json) ? json.data : undefined;
-  if (!Array.isArray(data)) throw new TypeError('The document has no list of modules');
-  return data.filter(isJsonObject);
-}
+/** A module of an announcements document read by `row` when its template is `template`; others are not read. */
+const modulesWith = <S extends v.GenericSchema>(template: string, row: S) =>
+  record({ data: v.array(chosenBy('template', new Map([[template, row]]), v.unknown())) });
 
-/** The announcements of a day: the items of every "resmiilan" module, in document order. */
-export function resmiIlanlarOf(json: unknown): ResmiIlanM[] {
-  return modulesOf(json)
-    .filter((module) => module.template === 'resmiilan')
-    .flatMap((module) => {
-      if (!Array.isArray(module.items)) throw new TypeError('A "resmiilan" module has no list of items');
-      return module.items.map((item) => ResmiIlanM.fromJson(item));
-    });
-}
+/** The modules of the template, which its row has read, in document order. */
+const modulesOf = <M>(data: readonly unknown[], template: string): M[] =>
+  data.filter((module) => isJsonObject(module) && module.template === template) as M[];
 
-/** The announcement of a detail document: the item of its last "resmiilandetay" module, if any. */
-export function resmiIlanDetayOf(json: unknown): ResmiIlanM | undefined {
-  const items = modulesOf(json)
-    .filter((module) => module.template === 'resmiilandetay' && isJsonObject(module.item))
-    .map((module) => ResmiIlanM.fromJson(module.item));
-  return items.at(-1);
-}
+const listRow = v.object({ template: v.literal('resmiilan'), items: v.array(resmiIlanSchema) });
+const detailRow = v.object({ template: v.literal('resmiilandetay'), item: recordOrFalse(resmiIlanSchema) });
+
+/** An announcements document: the items of every "resmiilan" module, in document order. */
+export const resmiIlanlarSchema = v.pipe(
+  modulesWith('resmiilan', listRow),
+  v.transform(({ data }) =>
+    modulesOf<v.InferOutput<typeof listRow>>(data, 'resmiilan').flatMap((module) => module.items),
+  ),
+);
+
+/** An announcement detail document: the item of its last "resmiilandetay" module that has one, if any. */
+export const resmiIlanDetaySchema = v.pipe(
+  modulesWith('resmiilandetay', detailRow),
+  v.transform(({ data }) =>
+    modulesOf<v.InferOutput<typeof detailRow>>(data, 'resmiilandetay')
+      .map((module) => module.item)
+      .filter((item) => item !== FALSE_MARKER)
+      .at(-1),
+  ),
+);
+
+export const resmiIlanlarOf = decoderOf(resmiIlanlarSchema);
+export const resmiIlanDetayOf = decoderOf(resmiIlanDetaySchema);

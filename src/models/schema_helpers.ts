@@ -50,8 +50,8 @@ export function isJsonObject(value: unknown): value is Record<string, unknown> {
 
 /** A JSON object: a list is not one, although it is an `object` to JavaScript. */
 export const jsonObject = { ...v.custom<Record<string, unknown>>(isJsonObject), expects: 'Object' };
-const notJsonObject = { ...v.custom<unknown>((value) => !isJsonObject(value)), expects: 'not Object' };
-const notList = { ...v.custom<unknown>((value) => !Array.isArray(value)), expects: 'not Array' };
+export const notJsonObject = { ...v.custom<unknown>((value) => !isJsonObject(value)), expects: 'not Object' };
+export const notList = { ...v.custom<unknown>((value) => !Array.isArray(value)), expects: 'not Array' };
 
 /** A record whose keys are all stored, tested in the order of `entries`. */
 export function record<const E extends v.ObjectEntries>(entries: E) {
@@ -99,6 +99,27 @@ export function listOrFalse<S extends v.GenericSchema>(item: S) {
 /** A record when the value is a JSON object; anything else, absence included, is the marker. */
 export function recordOrFalse<S extends v.GenericSchema>(item: S) {
   return v.optional(v.union([item, v.pipe(notJsonObject, v.transform(falseMarker))]), falseMarker);
+}
+
+/** A list whose first element is read as `first`; the other elements are not looked into. */
+export function firstOf<S extends v.GenericSchema>(first: S) {
+  return v.looseTuple([first]);
+}
+
+/**
+ * A value read by the row that the text of its `key` names, or by `otherwise` when it names none (or the
+ * value is no object). The lazy schema keeps what it chooses from, for the tools that describe documents.
+ */
+export function chosenBy<R extends v.GenericSchema, O extends v.GenericSchema>(
+  key: string,
+  rows: ReadonlyMap<string, R>,
+  otherwise: O,
+) {
+  const rowOf = (value: unknown): R | O => {
+    const chosen = isJsonObject(value) ? value[key] : undefined;
+    return (typeof chosen === 'string' && rows.get(chosen)) || otherwise;
+  };
+  return Object.assign(v.lazy(rowOf), { choice: { key, rows, otherwise } });
 }
 
 const config = { abortEarly: true } as const;

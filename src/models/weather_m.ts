@@ -26,12 +26,13 @@ function parsedText(value: string): unknown {
 
 /**
  * A forecast the server writes as a JSON array inside a text value: absent, null or empty text is no
- * entries; any other text must parse to a list of such records.
+ * entries; any other text must parse to a list of such records. The transform is marked as one that
+ * parses JSON, so that the documents' description can say what the text holds.
  */
 function forecastOf<S extends v.GenericSchema>(entry: S) {
   return v.pipe(
     v.nullish(v.string(), () => ''),
-    v.transform(parsedText),
+    Object.assign(v.transform(parsedText), { parsesJson: true }),
     v.array(entry),
   );
 }
