@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { HaberDetayM } from '../models/haber_detay_m';
-import { isTemplate, type HomeItem, type HomeM } from '../models/home_m';
+import { isTemplate, namesNextPage, type HomeItem, type HomeM } from '../models/home_m';
 import { FALSE_MARKER } from '../models/schema_helpers';
 import { pageTag, type PageTag } from '../page_names';
 import { plainSend } from '../platform/content/content_client';
@@ -13,7 +13,7 @@ import { addHeightHandler } from '../platform/web/height_handler';
 import type { WebViewHandle } from '../platform/web/webview';
 import type { Destination } from './data_view_routing';
 import { localDateTimeText, nowMicros } from './local_date_time';
-import { namesNextPage, PageFeed, plainFetch, type FetchRule } from './page_feed';
+import { PageFeed, plainFetch, type FetchRule } from './page_feed';
 import { openDestination } from './router';
 
 /** The letter size of a first open, and the bounds the letter buttons stop at. */

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { HomeM, type HomeItem } from '../models/home_m';
-import { FALSE_MARKER } from '../models/schema_helpers';
 import type { SubMenuM } from '../models/sub_menu_m';
 import type { PageName, PageTag } from '../page_names';
 import { plainGet } from '../platform/content/content_client';
@@ -18,10 +17,6 @@ export const nextPageModule: HomeItem = {
 };
 
 export const emptyHome: HomeM = { next: '', data: [] };
-
-/** Whether a document names a further page: a `next` that is neither empty nor the "false" marker. */
-export const namesNextPage = (document: HomeM): boolean =>
-  document.next !== '' && document.next !== FALSE_MARKER;
 
 /** Removes the "nextpage" module that ends a list, if it ends with one. */
 export const withoutNextPage = (modules: readonly HomeItem[]): HomeItem[] =>

@@ -1,14 +1,11 @@
 import { format } from 'date-fns';
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { resmiIlanlarOf, type ResmiIlanM } from '../models/resmi_ilan_m';
+import { ilanDatePattern, resmiIlanlarOf, type ResmiIlanM } from '../models/resmi_ilan_m';
 import { plainGet } from '../platform/content/content_client';
 import { endpoints } from '../platform/content/endpoints';
 import { Controller } from '../platform/core/controller';
 import { showRIDatePicker } from '../views/ri_date_picker_w';
 import { openDestination } from './router';
-
-/** The form of a day in the announcements' address and on the date button. */
-export const ilanDatePattern = 'dd.MM.yyyy';
 
 /**
  * The official announcements of one day, today at first, and the choice of another day. Only the answer

@@ -3,7 +3,8 @@ import { isTemplate } from '../models/home_m';
 import { pageTag } from '../page_names';
 import { endpoints } from '../platform/content/endpoints';
 import { shareUri } from '../platform/services/share';
-import { namesNextPage, type FetchRule } from './page_feed';
+import { namesNextPage } from '../models/home_m';
+import { type FetchRule } from './page_feed';
 import { PageController } from './page_controller';
 
 /** What the video page reaches outside the app through: the share sheet and the content server. */

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { homeItemSchema } from './home_item.ts';
-import { decoderOf, recordWithTested, text, type Decoded } from './schema_helpers.ts';
+import { decoderOf, FALSE_MARKER, recordWithTested, text, type Decoded } from './schema_helpers.ts';
 
 export { HomeItem, hasRecord, isTemplate, type HomeItemOf, type KnownTemplate } from './home_item.ts';
 
@@ -15,3 +15,7 @@ export const homeSchema = recordWithTested(
 );
 export type HomeM = Decoded<typeof homeSchema>;
 export const HomeM = { fromJson: decoderOf(homeSchema) };
+
+/** Whether a document names a further page: a `next` that is neither empty nor the "false" marker. */
+export const namesNextPage = (document: HomeM): boolean =>
+  document.next !== '' && document.next !== FALSE_MARKER;

@@ -11,6 +11,9 @@ import {
   type Decoded,
 } from './schema_helpers.ts';
 
+/** The form of a day in the announcements' address and on the date button. */
+export const ilanDatePattern = 'dd.MM.yyyy';
+
 /** One official announcement; `iframe` is the address of its embedded page. */
 export const resmiIlanSchema = recordWithTested(
   {
