@@ -25,11 +25,11 @@ class HeldAd extends NativeAd {
   fill!: () => void;
   fail!: () => void;
   releases = 0;
-  readonly options: NativeAdOptions;
+  readonly given: NativeAdOptions;
 
   constructor(options: NativeAdOptions) {
     super(options);
-    this.options = options;
+    this.given = options;
   }
 
   protected fetchAssets(): Promise<NativeAdAssets> {
@@ -73,7 +73,7 @@ describe('AdmobState', () => {
     state.loadAd();
     expect(network.ads).toHaveLength(1);
     const ad = network.ads[0]!;
-    expect(ad.options).toMatchObject({
+    expect(ad.given).toMatchObject({
       adUnitId: 'birim-1',
       request: { kind: 'default' },
       nativeTemplateStyle: { templateType: 'medium' },

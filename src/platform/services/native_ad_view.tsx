@@ -17,6 +17,14 @@ const clamp = (lines: number): CSSProperties => ({
   overflow: 'hidden',
 });
 
+/** White bold letters on a rounded patch of colour. */
+const pill = (size: number, background: string, radius: number, padding: string): CSSProperties => ({
+  ...text(size, 700, '#ffffff'),
+  background,
+  borderRadius: radius,
+  padding,
+});
+
 /**
  * The ad network's view of a loaded native ad in its medium template: the advertiser's icon, headline and
  * name with the "Reklam" badge, the wide picture, the text and the call to action. It shows nothing for
@@ -43,16 +51,7 @@ export function NativeAdView({ ad }: { ad: NativeAd }) {
         <div style={{ minWidth: 0 }}>
           <span style={{ ...text(16, 700), ...clamp(2) }}>{assets.headline}</span>
           <span style={{ display: 'flex', gap: 6, alignItems: 'center', marginTop: 2 }}>
-            <span
-              style={{
-                ...text(11, 700, '#ffffff'),
-                background: '#b07d00',
-                borderRadius: 3,
-                padding: '0 4px',
-              }}
-            >
-              Reklam
-            </span>
+            <span style={pill(11, '#b07d00', 3, '0 4px')}>Reklam</span>
             <span style={{ ...text(12, 400, '#5f6368'), ...clamp(1) }}>{assets.advertiser}</span>
           </span>
         </div>
@@ -63,15 +62,7 @@ export function NativeAdView({ ad }: { ad: NativeAd }) {
         style={{ display: 'block', width: '100%', aspectRatio: '16 / 9', objectFit: 'cover' }}
       />
       <span style={{ ...text(14, 400), ...clamp(2) }}>{assets.body}</span>
-      <span
-        style={{
-          ...text(14, 700, '#ffffff'),
-          background: '#1a73e8',
-          borderRadius: 20,
-          padding: '10px 16px',
-          textAlign: 'center',
-        }}
-      >
+      <span style={{ ...pill(14, '#1a73e8', 20, '10px 16px'), textAlign: 'center' }}>
         {assets.callToAction}
       </span>
     </div>
