@@ -13,7 +13,7 @@ const clubGreen = argb(0xffa1edb1);
 const leadingGap = 24;
 
 /** The module's height: the picture, the title's box and the heading. */
-export const _getSizedBoxH = (pictureHeight: number): number => pictureHeight + 142;
+const _getSizedBoxH = (pictureHeight: number): number => pictureHeight + 142;
 
 /** The club's news: a heading over a pager of story cards, 0.75 of its width each, the next one peeking in. */
 export function HomeBursasporView({ module, pageTag }: ModuleProps<HomeItemOf<'bursaspor'>>) {
