@@ -9,6 +9,7 @@ export interface BuildConfig {
   readonly imageBase: string | null;
   readonly pushConfig: string;
   readonly adUnitId: string;
+  readonly adNetworkBase: string | null;
   readonly radioFrequency: string;
   readonly mapBase: string;
   readonly audioChannel: string;
@@ -87,6 +88,7 @@ export function readBuildConfig(env: NodeJS.ProcessEnv = process.env): BuildConf
     imageBase: address(env, 'LINDORA_IMAGE_BASE'),
     pushConfig: env.LINDORA_PUSH_CONFIG ?? '',
     adUnitId: env.LINDORA_AD_UNIT_ID ?? 'lindora-demo-native',
+    adNetworkBase: address(env, 'LINDORA_AD_NETWORK_BASE'),
     radioFrequency: env.LINDORA_RADIO_FREQUENCY ?? '94.6 FM',
     mapBase: address(env, 'LINDORA_MAP_BASE') ?? 'https://www.openstreetmap.org',
     audioChannel: env.LINDORA_AUDIO_CHANNEL ?? '',

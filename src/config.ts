@@ -17,6 +17,11 @@ export const config = {
   pushConfig: built.pushConfig,
   /** The default native-ad unit. */
   adUnitId: built.adUnitId,
+  /**
+   * The demo ad network (the demo server's `/demo-ads/`), or `null` for none: then no ad fills. Unset, it
+   * is the demo server that serves the app, when the content comes from there too.
+   */
+  adNetworkBase: built.adNetworkBase ?? (built.contentBase === null ? origin : null),
   /** The radio's broadcast frequency, shown on the radio screen. */
   radioFrequency: built.radioFrequency,
   /** The web map service. */

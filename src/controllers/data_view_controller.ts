@@ -73,6 +73,11 @@ export class DataViewController extends Controller {
     this.selectedSubMenuIndex = selectedSubMenuIndex;
   }
 
+  /** Whether a tap on an item leads anywhere from this page; an item that leads nowhere is no button. */
+  opens(template: string, segue: string | undefined, id: string | undefined): boolean {
+    return destinationOf(template, segue, id, this.pageName, this.modules).kind !== 'none';
+  }
+
   /** Routes a tap on an item: the module's template, the item's destination kind and its id. */
   segue(template: string, segue: string | undefined, id: string | undefined): void {
     void openDestination(destinationOf(template, segue, id, this.pageName, this.modules));

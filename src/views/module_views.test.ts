@@ -16,12 +16,10 @@ describe('the template table', () => {
     expect(Object.keys(incomplete)).not.toContain('title');
   });
 
-  it('draws nothing for a template without a view, and reports an unknown template once', () => {
+  it('draws nothing for an unknown template or none, and reports an unknown template once', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const views = ['ads-admob', 'canli-yayin', 'canli-yayin', undefined].map((t) =>
-      moduleViewOf(moduleOf(t)),
-    );
-    expect(views).toEqual([undefined, undefined, undefined, undefined]);
+    const views = ['canli-yayin', 'canli-yayin', undefined].map((t) => moduleViewOf(moduleOf(t)));
+    expect(views).toEqual([undefined, undefined, undefined]);
     expect(warn.mock.calls).toEqual([['Lindora: no view for the module template "canli-yayin"']]);
     expect(moduleViewOf(moduleOf('nextpage'))).toBe(moduleViews.nextpage);
   });

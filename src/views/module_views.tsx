@@ -3,6 +3,7 @@ import { hasRecord, type HomeItem, type HomeItemOf, type KnownTemplate } from '.
 import { readyLazy } from '../platform/core/ready_lazy';
 import { CenteredSpinner, Spinner } from '../platform/ui/spinner';
 import { ButtonItemView } from './button_item_view';
+import { AdmobView } from './admob_view';
 import { EczanelerDataView } from './eczaneler_data_view';
 import { IframeView } from './iframe_view';
 import { List1View } from './list1_view';
@@ -10,6 +11,7 @@ import { List2View } from './list2_view';
 import { List4View } from './list4_view';
 import { SubmenuView } from './submenu_view';
 import { TitleView } from './title_view';
+import { HomeBursasporView } from './home_bursaspor_view';
 import { HomeFixtureW } from './home_fixture_w';
 import { HomeGalerilerView } from './home_galeriler_view';
 import { HomeHaberSlideView } from './home_haber_slide_view';
@@ -19,6 +21,7 @@ import { HomeVideolarView } from './home_videolar_view';
 import { HomeWeatherView } from './home_weather_view';
 import { LastMinuteView } from './last_minute_view';
 import { MansetView } from './manset_view';
+import { PiyasalarView } from './piyasalar_view';
 import { HomeWritersView } from './home_writers_view';
 import { YazarHeadView } from './yazar_head_view';
 import { YazilarView } from './yazilar_view';
@@ -30,12 +33,9 @@ export type ViewTemplate = KnownTemplate | 'nextpage';
 
 type ModuleOf<T extends ViewTemplate> = T extends KnownTemplate ? HomeItemOf<T> : HomeItem;
 
-/**
- * The view of every template the records know: a template missing here fails the type check, and one
- * whose view is not part of the app yet says so with `null` (its modules take no room).
- */
+/** The view of every template the records know: a template missing here fails the type check. */
 export type ModuleViewTable = {
-  readonly [T in ViewTemplate]-?: ComponentType<ModuleProps<ModuleOf<T>>> | null;
+  readonly [T in ViewTemplate]-?: ComponentType<ModuleProps<ModuleOf<T>>>;
 };
 
 function NextPageView() {
@@ -64,22 +64,19 @@ const yaziItemView = readyLazy(
 /** Starts fetching the column view's code, as the column reader opens. */
 export const preloadYaziItemView = yaziItemView.preload;
 
-/**
- * The module view of each template. A template without a view, and a module without the record its
- * template needs, take no room in the list.
- */
+/** The module view of each template. A module without the record its template needs takes no room in the list. */
 export const moduleViews: ModuleViewTable = {
   submenu: SubmenuView,
   sondakika: LastMinuteView,
   manset: MansetView,
-  piyasalar: null,
+  piyasalar: PiyasalarView,
   radio: HomeRadioView,
   list1: List1View,
   list2: List2View,
   list4: List4View,
-  'ads-admob': null,
+  'ads-admob': AdmobView,
   havadurumu: HomeWeatherView,
-  bursaspor: null,
+  bursaspor: HomeBursasporView,
   bursaspor_fisktur: HomeFixtureW,
   yazarlar: HomeWritersView,
   galeriler: HomeGalerilerView,
@@ -115,5 +112,5 @@ export function moduleViewOf(module: HomeItem): ComponentType<ModuleProps> | und
     return undefined;
   }
   if (!hasRecord(module)) return undefined;
-  return (moduleViews[template as ViewTemplate] ?? undefined) as ComponentType<ModuleProps> | undefined;
+  return moduleViews[template as ViewTemplate] as ComponentType<ModuleProps>;
 }

@@ -1,16 +1,22 @@
-/** The native-advertising SDK. */
-export interface AdsService {
-  /** Starts the SDK; start-up does not wait for it. */
-  initialize(): Promise<void>;
-}
+import { config } from '../../config';
+import { DemoAdsService } from './demo_ads_service';
+import { NativeAd, type AdsService, type NativeAdAssets, type NativeAdOptions } from './native_ad';
 
-/** The demo ad network: its ads come from the content server's demo ads. */
-export class DemoAdsService implements AdsService {
-  initialized = false;
-
-  async initialize(): Promise<void> {
-    this.initialized = true;
+/** A native ad that never fills. */
+class UnfilledAd extends NativeAd {
+  protected async fetchAssets(): Promise<NativeAdAssets> {
+    throw new Error('No fill');
   }
 }
 
-export const adsService: AdsService = new DemoAdsService();
+/** The ad layer of a build without an ad network: every ad fails to load, as an empty unit does. */
+export class NoFillAdsService implements AdsService {
+  async initialize(): Promise<void> {}
+
+  createNativeAd(options: NativeAdOptions): NativeAd {
+    return new UnfilledAd(options);
+  }
+}
+
+export const adsService: AdsService =
+  config.adNetworkBase === null ? new NoFillAdsService() : new DemoAdsService(config.adNetworkBase);

@@ -1,0 +1,45 @@
+import * as v from 'valibot';
+import { plainGet } from '../content/content_client';
+import { encodeQueryValue } from '../content/endpoints';
+import { NativeAd, type AdsService, type NativeAdAssets, type NativeAdOptions } from './native_ad';
+
+const demoAdSchema = v.object({
+  headline: v.string(),
+  body: v.string(),
+  advertiser: v.string(),
+  callToAction: v.string(),
+  image: v.string(),
+  icon: v.string(),
+});
+
+/** An ad of the demo network: its assets come from the demo server's `/demo-ads/<unit>.json`. */
+class DemoNativeAd extends NativeAd {
+  constructor(
+    private readonly base: string,
+    options: NativeAdOptions,
+  ) {
+    super(options);
+  }
+
+  protected async fetchAssets(): Promise<NativeAdAssets> {
+    const url = `${this.base}/demo-ads/${encodeQueryValue(this.adUnitId)}.json`;
+    const answer = await plainGet({ url }, (json) => v.parse(demoAdSchema, json));
+    if (answer.kind === 'ok') return answer.value;
+    throw answer.kind === 'error' ? answer.error : new Error(`No fill (${answer.status})`);
+  }
+}
+
+/** The demo ad network: ads of made-up local businesses, served by the demo content server. */
+export class DemoAdsService implements AdsService {
+  initialized = false;
+
+  constructor(private readonly base: string) {}
+
+  async initialize(): Promise<void> {
+    this.initialized = true;
+  }
+
+  createNativeAd(options: NativeAdOptions): NativeAd {
+    return new DemoNativeAd(this.base, options);
+  }
+}
