@@ -19,7 +19,10 @@ const faultModes = {
 type Fault = keyof typeof faultModes;
 const allFaults = Object.keys(faultModes) as Fault[];
 
-/** Past the home feed's ten-second limit: a request that never answers has been given up by now. */
+/**
+ * Past the home feed's ten-second limit: the feed has given up a request that never answers, and any other
+ * request, which waits without a limit, is still on its way.
+ */
 const pastTimeLimitMs = 10_500;
 
 interface Row {
@@ -75,15 +78,11 @@ async function fromDrawer(page: Page, label: string): Promise<void> {
 /** Scrolls a list to its very end until it asks for its next page. */
 async function scrollToEnd(page: Page, list: Locator, endpoint: string): Promise<void> {
   let asked = false;
-  const watch = (request: { url(): string }) => {
-    if (pathOf(request.url()) === endpoint) asked = true;
-  };
-  page.on('request', watch);
+  void requestFor(page, endpoint, 'sent').then(() => (asked = true));
   await expect(async () => {
     await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
     expect(asked).toBe(true);
   }).toPass();
-  page.off('request', watch);
 }
 
 /** Opens the home page and the reader of its first list1 story. */
