@@ -1,6 +1,9 @@
+import type { ComponentProps, ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HomeM, type HomeItem } from '../models/home_m';
+import { appNavigator } from '../platform/core/navigator';
 import { registry } from '../platform/core/registry';
+import type { AlertDialog } from '../platform/ui/alert_dialog';
 import { DataViewController } from './data_view_controller';
 import { homeTag, HomeScreenController } from './home_screen_controller';
 
@@ -41,6 +44,7 @@ const shape = (modules: readonly HomeItem[]) =>
   ]);
 
 afterEach(() => {
+  vi.unstubAllGlobals();
   registry.delete(DataViewController, homeTag);
 });
 
@@ -165,6 +169,24 @@ describe('HomeScreenController paging and hand-over', () => {
     c.mode = 'submenu';
     c.getNextPage();
     expect([load.mock.calls.length, c.page]).toEqual([1, 2]);
+  });
+
+  it('asks for no further page while the dialog of a failed one is open; "Tekrar Dene" asks again', async () => {
+    const fetch = vi.fn(async () => new Response('{}', { status: 500 }));
+    vi.stubGlobal('fetch', fetch);
+    const c = new HomeScreenController();
+    c.feed.document = doc('/anasayfa.json?page=2');
+    c.getNextPage();
+    await vi.waitFor(() => expect(appNavigator.overlays).toHaveLength(1));
+    c.getNextPage();
+    c.getNextPage();
+    expect(fetch).toHaveBeenCalledTimes(1);
+
+    const dialog = appNavigator.overlays[0]!.element as ReactElement<ComponentProps<typeof AlertDialog>>;
+    dialog.props.actions[0]!.onPressed();
+    await vi.waitFor(() => expect(appNavigator.overlays).toHaveLength(1));
+    expect(fetch).toHaveBeenCalledTimes(2);
+    appNavigator.closeOverlay(appNavigator.overlays[0]!.key);
   });
 
   it.each([

@@ -38,6 +38,12 @@ export class HomeScreenController extends PageController {
   selectedSubMenuIndex = 0;
   mode: 'home' | 'submenu' = 'home';
   seenUniqs: string[] = [];
+  /**
+   * True while the error dialog of a failed load is open. The list under the modal dialog asks for no
+   * further page meanwhile: the list settling at its end after a failed page would otherwise ask again and
+   * again, each failure opening one more dialog.
+   */
+  private errorShown = false;
 
   constructor(appBar?: AppBarOwner) {
     super({
@@ -47,12 +53,18 @@ export class HomeScreenController extends PageController {
       fetch: (address, file) =>
         guardedGet(address, HomeM.fromJson, {
           onDocument: file,
-          showError: showRequestErrorDialog,
+          showError: (retry) => {
+            this.errorShown = true;
+            showRequestErrorDialog(() => {
+              this.errorShown = false;
+              retry();
+            });
+          },
           retry: () => void this.getHomefromApi(),
         }),
       merge: (shown, document, page) => this.merge(shown, document, page),
       // The home page pages on while the server names a next page; a category always pages on.
-      pagesOn: (last) => this.mode !== 'home' || last.next !== '',
+      pagesOn: (last) => !this.errorShown && (this.mode !== 'home' || last.next !== ''),
       subMenus: () => ({ subMenus: this.subMenus, selected: this.selectedSubMenuIndex }),
       setHideAppBar: appBar && ((hide) => appBar.setHideAppBar(hide)),
     });
