@@ -1,19 +1,17 @@
-import { colors, getTextW } from '../constants';
+import { colors } from '../constants';
 import { WidgetsSC } from '../controllers/widgets_sc';
-import { getFlatStyle } from '../getters/getters';
 import { registry } from '../platform/core/registry';
+import { WTapTile } from './w_tap_tile';
 
-/** The pharmacies tile: a map pin in a circle at the top right, its label at the bottom; a tap lists them. */
+/** The pharmacies tile: a map pin in a white circle and its label; a tap lists the pharmacies on duty. */
 export function WPharmacyW() {
   return (
-    <button
-      type="button"
-      className="w-tile"
-      data-tile="pharmacies"
-      onClick={() => registry.find(WidgetsSC)?.pharmacyOnTap()}
-      style={{ ...getFlatStyle(colors.lightGray), display: 'flex', textAlign: 'start' }}
+    <WTapTile
+      tile="pharmacies"
+      label="Yakındaki Eczaneler"
+      onTap={() => registry.find(WidgetsSC)?.pharmacyOnTap()}
     >
-      <span className="w-circle" style={{ alignSelf: 'flex-end', background: colors.white }}>
+      <span className="w-circle" style={{ background: colors.white }}>
         <img
           src="assets/images/coordinateIcon.png"
           alt=""
@@ -22,7 +20,6 @@ export function WPharmacyW() {
           style={{ objectFit: 'cover' }}
         />
       </span>
-      {getTextW('Yakındaki Eczaneler', { w: '7', s: 16 })}
-    </button>
+    </WTapTile>
   );
 }
