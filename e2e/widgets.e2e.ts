@@ -68,10 +68,11 @@ test('four markets follow one another every 6 seconds, fading in over a second, 
     await expectMarket(page, markets[(next + 3) % 4]!);
     await page.clock.runFor(1);
     await expectMarket(page, markets[next]!);
-    await expect(market(page).locator('.w-market')).toHaveCSS('animation-duration', '1s');
-    await expect(tile(page, 'markets').locator('[aria-hidden] .w-market-out')).toHaveCount(1);
+    await expect(market(page)).toHaveCSS('animation-duration', '1s');
+    await expect(market(page)).toBeVisible();
+    await expect(tile(page, 'markets').locator('.w-market-out[aria-hidden="true"]')).toHaveCount(1);
   }
-  const icon = tile(page, 'markets').locator('[data-market] img');
+  const icon = market(page).locator('img');
   await expect(icon).toHaveAttribute('src', marketIcon(markets[0]!.title));
 });
 

@@ -27,15 +27,14 @@ export const WPiyasalarW = observer(function WPiyasalarW({ controller }: { contr
       data-tile="markets"
       style={{ position: 'relative', background: colors.lightGray }}
     >
-      {before ? (
-        <div key={previous} aria-hidden>
-          <WPiyasaItemW item={before} className="w-market-out" />
-        </div>
-      ) : null}
+      {before ? <WPiyasaItemW key={previous} item={before} fade="w-market-out" /> : null}
       {current ? (
-        <div key={index} data-market={index}>
-          <WPiyasaItemW item={current} className={previous === undefined ? '' : 'w-market-in'} />
-        </div>
+        <WPiyasaItemW
+          key={index}
+          item={current}
+          fade={previous === undefined ? '' : 'w-market-in'}
+          shown={index}
+        />
       ) : null}
     </div>
   );
