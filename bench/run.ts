@@ -14,6 +14,7 @@ import { runPaintBench } from './paint_bench.ts';
 import { runRadioBench } from './radio_bench.ts';
 import { runSessionBench } from './session_bench.ts';
 import { runVideoBench } from './video_bench.ts';
+import { runWidgetsBench } from './widgets_bench.ts';
 import type { BenchFigure } from './figure.ts';
 
 const benches: readonly (() => Promise<BenchFigure | BenchFigure[]>)[] = [
@@ -28,6 +29,7 @@ const benches: readonly (() => Promise<BenchFigure | BenchFigure[]>)[] = [
   runFeedBench,
   runGalleryBench,
   runSessionBench,
+  runWidgetsBench,
   runLighthouseBench,
 ];
 

@@ -1,67 +1,14 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { pathToFileURL } from 'node:url';
 import { openBenchBrowser } from './browser.ts';
 import type { BenchFigure } from './figure.ts';
+import { heapAfterGc, timerCountScript, type Timers } from './page_timers.ts';
 
 const articles = 100;
 const baselineArticles = 10;
 const feedPages = 30;
 
-/**
- * An init script of the bench page: it keeps the timeouts not yet run and the intervals not yet cleared,
- * so that the session can count the timers left running. Given as text, as the runner's transform would
- * add helpers the page lacks.
- */
-const timerCountScript = `(() => {
-  let created = 0;
-  const timeouts = new Set();
-  const intervals = new Set();
-  const { setTimeout: set, setInterval: repeat, clearTimeout: clear, clearInterval: stop } = window;
-  window.setTimeout = function (handler, ms, ...args) {
-    const id = set.call(window, (...passed) => {
-      timeouts.delete(id);
-      if (typeof handler === 'function') handler(...passed);
-    }, ms, ...args);
-    timeouts.add(id);
-    created++;
-    return id;
-  };
-  window.setInterval = function (...args) {
-    const id = repeat.apply(window, args);
-    intervals.add(id);
-    created++;
-    return id;
-  };
-  const forget = (id) => {
-    timeouts.delete(id);
-    intervals.delete(id);
-  };
-  window.clearTimeout = function (id) {
-    forget(id);
-    return clear.call(window, id);
-  };
-  window.clearInterval = function (id) {
-    forget(id);
-    return stop.call(window, id);
-  };
-  window.__benchTimers = () => ({ timeouts: timeouts.size, intervals: intervals.size, created });
-})()`;
-
-interface Timers {
-  readonly timeouts: number;
-  readonly intervals: number;
-  /** Every timer set since the page opened. */
-  readonly created: number;
-}
-
 const reader = '[data-route="/NewDetailScreen"]';
-
-/** The JS heap after a full garbage collection, in bytes. */
-async function heapAfterGc(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
-}
 
 /** Pages the feed on (in a category, as the home page ends after a few pages) until `pages` are in. */
 async function loadFeedPages(page: Page, pages: number): Promise<void> {

@@ -1,7 +1,11 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-/** A fault of the demo server: a status code, a delay, a malformed answer or a dropped connection. */
-export type FaultMode = number | { delayMs: number } | 'malformed-json' | 'invalid-utf8' | 'drop';
+/**
+ * A fault of the demo server: a status code, a delay, a document of the test's own, a malformed answer or
+ * a dropped connection.
+ */
+export type FaultMode =
+  number | { delayMs: number } | { document: unknown } | 'malformed-json' | 'invalid-utf8' | 'drop';
 
 export interface Faults {
   /** Makes the demo server answer this test's requests for a path (e.g. "/api/anasayfa.json") badly. */

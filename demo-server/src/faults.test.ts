@@ -93,6 +93,18 @@ describe('faults on demand', () => {
     expect(() => new TextDecoder('utf-8', { fatal: true }).decode(bytes)).toThrow(TypeError);
   });
 
+  it('answers a document of its own', async () => {
+    const document = { piyasalar: [{ title: 'ALTIN' }], gunun_haberi: { segue: 'yazidetay' } };
+    await setFault({ path: '/api/widget.json', mode: { document }, count: 1 });
+    const response = await fetch(`${server.contentBase}/widget.json`);
+    expect([response.status, response.headers.get('content-type'), await response.json()]).toEqual([
+      200,
+      'application/json; charset=utf-8',
+      document,
+    ]);
+    expect(await (await fetch(`${server.contentBase}/widget.json`)).json()).not.toEqual(document);
+  });
+
   it('drops the connection without an answer', async () => {
     await setFault({ path: '/api/anasayfa.json', mode: 'drop', count: 1 });
     const error = await connectionError(home());

@@ -1,13 +1,16 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { sendJson } from './replies.ts';
 
 /**
  * What a fault does to a request: answer with a status code; wait before answering normally; answer 200
- * with a body that is not JSON; answer 200 with JSON whose bytes are not valid UTF-8; or close the
- * connection without an answer.
+ * with a body that is not JSON; answer 200 with JSON whose bytes are not valid UTF-8; close the
+ * connection without an answer; or answer 200 with a document of the test's own (a variant of a document
+ * that the demo content does not hold, as a widgets document with one market).
  */
 export type FaultMode =
   | { readonly kind: 'status'; readonly status: number }
   | { readonly kind: 'delay'; readonly delayMs: number }
+  | { readonly kind: 'document'; readonly document: unknown }
   | { readonly kind: 'malformed-json' }
   | { readonly kind: 'invalid-utf8' }
   | { readonly kind: 'drop' };
@@ -70,7 +73,10 @@ function parseMode(mode: unknown): FaultMode | string {
     }
     return `"delayMs" must be a whole number of milliseconds from 0 to ${MAX_DELAY_MS}`;
   }
-  return '"mode" must be a status code, { "delayMs": n }, "malformed-json", "invalid-utf8" or "drop"';
+  if (typeof mode === 'object' && mode !== null && 'document' in mode) {
+    return { kind: 'document', document: (mode as { document: unknown }).document };
+  }
+  return '"mode" must be a status code, { "delayMs": n }, { "document": … }, "malformed-json", "invalid-utf8" or "drop"';
 }
 
 const keyOf = (path: string, scope: string | undefined): string => `${scope ?? ''} ${path}`;
@@ -146,6 +152,9 @@ export async function applyFault(
       return true;
     case 'invalid-utf8':
       await reply.code(200).type('application/json; charset=utf-8').send(INVALID_UTF8_BODY);
+      return true;
+    case 'document':
+      await sendJson(reply, mode.document);
       return true;
     case 'drop':
       reply.hijack();

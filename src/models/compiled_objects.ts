@@ -689,6 +689,21 @@ export const objectChecks: Readonly<Record<string, ObjectCheck | undefined>> = {
     o.data = v;
     return o;
   },
+  '[["piyasalar",""],["havadurumu",""],["bursaspor_fisktur",""],["gunun_haberi",""]]': (entry) => (input) => {
+    if (!input || typeof input !== 'object') return REJECTED;
+    const r = input as Record<string, unknown>;
+    const o: Record<string, unknown> = {};
+    let v: unknown;
+    if ((v = entry(0, r.piyasalar, r)) === REJECTED) return REJECTED;
+    o.piyasalar = v;
+    if ((v = entry(1, r.havadurumu, r)) === REJECTED) return REJECTED;
+    o.havadurumu = v;
+    if ((v = entry(2, r.bursaspor_fisktur, r)) === REJECTED) return REJECTED;
+    o.bursaspor_fisktur = v;
+    if ((v = entry(3, r.gunun_haberi, r)) === REJECTED) return REJECTED;
+    o.gunun_haberi = v;
+    return o;
+  },
   '[["status","t"],["data",""]]': (entry) => (input) => {
     if (!input || typeof input !== 'object') return REJECTED;
     const r = input as Record<string, unknown>;

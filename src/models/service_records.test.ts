@@ -3,6 +3,7 @@ import { createContent } from '../../demo-server/src/content/index.ts';
 import { FixtureM } from './fixture_m.ts';
 import { PointTableM } from './point_table_m.ts';
 import { WeatherRM } from './weather_m.ts';
+import { WidgetRM } from './widget_m.ts';
 
 const place = (fields: Record<string, unknown>) => ({ status: 'true', data: [fields] });
 const onlyPlace = (fields: Record<string, unknown>) => WeatherRM.fromJson(place(fields)).data[0]!;
@@ -141,4 +142,24 @@ describe('the demo documents of the service screens decode', () => {
     ]);
     expect(PointTableM.fromJson(content.pointTable()).leagues[0]!.teams.length).toBeGreaterThan(10);
   });
+
+  it('the widgets tab, whose markets come in the order the tile shows them', () => {
+    const json = content.widget() as { piyasalar: { title: string }[] };
+    const widgets = WidgetRM.fromJson(json);
+    expect(widgets.piyasalar.map((m) => m.title)).toEqual(json.piyasalar.map((m) => m.title));
+    expect(widgets.piyasalar.length).toBeGreaterThan(1);
+    expect([widgets.havadurumu.city, widgets.gunun_haberi.segue]).toEqual([
+      expect.any(String),
+      expect.any(String),
+    ]);
+  });
+
+  it.each(['piyasalar', 'havadurumu', 'bursaspor_fisktur', 'gunun_haberi'])(
+    'refuses a widgets document without "%s"',
+    (key) => {
+      const json = { ...(content.widget() as Record<string, unknown>) };
+      delete json[key];
+      expect(() => WidgetRM.fromJson(json)).toThrow();
+    },
+  );
 });

@@ -14,6 +14,7 @@ import { HomeScreen } from './home_screen';
 import { NotScreen } from './not_screen';
 import { WritersScreen } from './writers_screen';
 import { VideolarScreen } from './videolar_screen';
+import { WidgetScreen } from './widget_screen';
 
 // Taps reach their screens through the routes from the main screen on.
 setDestinationOpener(openRoute);
@@ -28,12 +29,9 @@ export const mainTabs: readonly BottomTab[] = [
   { label: 'Bildirimler', icon: icon('BNBNotNIcon'), selectedIcon: icon('BNBNotSIcon') },
 ];
 
-/** A tab body whose screen is not part of the app yet. */
-const emptyBody = (): ReactNode => <div />;
-
 const bodies: Readonly<Record<string, (main: MainScreenController) => ReactNode>> = {
   home: (main) => <HomeScreen appBar={main} />,
-  widget: emptyBody,
+  widget: () => <WidgetScreen />,
   lindoratv: (main) => <VideolarScreen appBar={main} />,
   writers: () => <WritersScreen />,
   notification: () => <NotScreen />,
