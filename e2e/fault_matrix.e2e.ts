@@ -391,6 +391,23 @@ const table: readonly Row[] = [
     faults: allFaults.filter((fault) => fault !== '500'),
   },
   {
+    name: 'the widgets',
+    endpoint: '/api/widget.json',
+    reach: async (page, arm) => {
+      await openHome(page);
+      await arm();
+      await openTab(page, 'Widget');
+    },
+    outcome: async (page, fault) => {
+      const body = main(page).locator('[data-screen="widget"]');
+      // An answer that cannot be used ends the indicator over empty tiles; one that never comes keeps it.
+      if (fault === 'time-out') await expect(body.getByRole('progressbar')).toBeVisible();
+      else await expect(body.getByRole('button', { name: /Lindora Radyo/ })).toBeVisible();
+      await openTab(page, 'Anasayfa');
+      await expect(main(page).locator('[data-template="submenu"]')).toBeVisible();
+    },
+  },
+  {
     name: 'the weather',
     endpoint: '/api/havadurumu.json',
     reach: async (page, arm) => {
