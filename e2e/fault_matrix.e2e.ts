@@ -548,6 +548,8 @@ async function somethingToActOn(page: Page): Promise<void> {
 
 for (const row of table) {
   test.describe(`${row.name} (${row.endpoint})`, () => {
+    // A row may scroll the whole home feed before its request: on a busy machine that outlasts the default.
+    test.describe.configure({ timeout: 120_000 });
     for (const fault of row.faults ?? allFaults) {
       test(fault, async ({ page, faults }) => {
         let failed: Promise<unknown> | undefined;
