@@ -243,6 +243,30 @@ test.describe('native ad module', () => {
     expect(adBox?.height).toBeGreaterThanOrEqual(320);
     expect(adBox?.height).toBeLessThanOrEqual(400);
   });
+
+  test('opens the advertiser’s page outside the app on a tap on the ad', async ({
+    page,
+    context,
+    request,
+  }) => {
+    const path = await adPath(request);
+    const demoAd = (await (await request.get(path)).json()) as {
+      headline: string;
+      advertiser: string;
+      clickUrl: string;
+    };
+    await openHome(page);
+    const module = await scrollTo(page, firstAd(page));
+    const ad = module.getByRole('complementary', { name: 'Reklam' });
+    const outside = context.waitForEvent('page');
+    await ad.getByRole('button', { name: demoAd.headline }).click();
+    const opened = await outside;
+    await opened.waitForLoadState();
+    expect(opened.url()).toBe(demoAd.clickUrl);
+    await expect(opened.getByText(demoAd.advertiser, { exact: true })).toBeVisible();
+    await expect(opened.getByRole('heading', { name: demoAd.headline })).toBeVisible();
+    await expect(ad).toBeVisible();
+  });
 });
 
 /** The first page of the home feed, or of a category opened from the category bar. */

@@ -1,19 +1,11 @@
-import { escapeHtml } from './html_text.ts';
+import { htmlDocument } from './html_text.ts';
 import { videoFilePath } from './media_paths.ts';
 
 /** The page a video's embed code frames: the demo video, filling the frame, with the player's controls. */
 export function videoEmbedPage(title: string): string {
-  return `<!doctype html>
-<html lang="tr">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>html,body{margin:0;height:100%;background:#0e1218}video{display:block;width:100%;height:100%;object-fit:contain}</style>
-</head>
-<body>
-<video src="${videoFilePath}" controls playsinline preload="metadata"></video>
-</body>
-</html>
-`;
+  return htmlDocument(
+    title,
+    'html,body{margin:0;height:100%;background:#0e1218}video{display:block;width:100%;height:100%;object-fit:contain}',
+    `<video src="${videoFilePath}" controls playsinline preload="metadata"></video>`,
+  );
 }

@@ -2,7 +2,9 @@ import { readFile } from 'node:fs/promises';
 import { crc32 as zlibCrc32, inflateSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { parseByteRange } from './byte_range.ts';
+import { demoAdPage } from './demo_ads.ts';
 import {
+  demoAdPagePath,
   demoAdPath,
   htmlPagePath,
   picturePath,
@@ -183,6 +185,7 @@ describe('local pages and ads', () => {
       'advertiser',
       'body',
       'callToAction',
+      'clickUrl',
       'headline',
       'icon',
       'image',
@@ -192,5 +195,30 @@ describe('local pages and ads', () => {
     expect(ad.image?.startsWith(`${server.url}/media/resim/`)).toBe(true);
     expect((await get(ad.image?.slice(server.url.length) as string)).status).toBe(200);
     expect((await get(demoAdPath('nofill-1'))).status).toBe(404);
+  });
+
+  it('serve the advertiser’s page that a tap on the ad opens', async () => {
+    const unit = 'ca-app-pub-0000000000000000/1111111111';
+    const ad = (await (await get(demoAdPath(unit))).json()) as Record<string, string>;
+    expect(ad.clickUrl).toBe(server.url + demoAdPagePath(unit));
+    const page = await get(demoAdPagePath(unit));
+    expect(page.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect(page.headers.get('content-security-policy')).toContain("default-src 'self'");
+    const html = await page.text();
+    for (const text of [ad.advertiser, ad.headline, ad.body]) expect(html).toContain(`>${text}<`);
+    expect((await get(demoAdPagePath('nofill-1'))).status).toBe(404);
+  });
+
+  it('escape every text of the advertiser’s page', () => {
+    const html = demoAdPage({
+      advertiser: '<script>alert(1)</script>',
+      headline: '"Çay" & <b>simit</b>',
+      body: "<img src=x onerror='alert(1)'>",
+      callToAction: 'İncele',
+    });
+    expect(html).not.toMatch(/<script|<b>|<img/);
+    expect(html).toContain('<title>&#60;script&#62;alert(1)&#60;/script&#62;</title>');
+    expect(html).toContain('<h1>&#34;Çay&#34; &#38; &#60;b&#62;simit&#60;/b&#62;</h1>');
+    expect(html).toContain('<p>&#60;img src=x onerror=&#39;alert(1)&#39;&#62;</p>');
   });
 });

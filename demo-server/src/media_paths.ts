@@ -29,3 +29,6 @@ export const readCountPath = (articleId: string): string =>
 
 /** Native-ad content of the app's demo ads layer. */
 export const demoAdPath = (unitId: string): string => `/demo-ads/${encodeURIComponent(unitId)}.json`;
+
+/** The page of a demo ad's advertiser, which a tap on the ad opens. */
+export const demoAdPagePath = (unitId: string): string => `/demo-ads/${encodeURIComponent(unitId)}.html`;

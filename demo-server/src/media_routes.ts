@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { parseByteRange } from './byte_range.ts';
 import type { ContentCache } from './content_cache.ts';
 import { contentSecurityPolicy } from './csp.ts';
-import { demoAd } from './demo_ads.ts';
+import { demoAd, demoAdCopy, demoAdPage } from './demo_ads.ts';
 import { videoEmbedPage } from './embed_page.ts';
 import { radioStreamPath, videoFilePath } from './media_paths.ts';
 import type { RadioStation } from './radio_station.ts';
@@ -48,7 +48,8 @@ function sendVideo(request: FastifyRequest, reply: FastifyReply, video: Buffer):
     .send(video.subarray(range.start, range.end + 1));
 }
 
-/** Registers the generated pictures, team logos, video, embed pages, radio stream, local pages and ads. */
+/** Registers the generated pictures, team logos, video, embed pages, radio stream, local pages, ads and
+ * their advertisers' pages. */
 export function registerMediaRoutes(app: FastifyInstance, state: MediaState): void {
   const logos = new Map<string, Buffer>();
 
@@ -102,9 +103,13 @@ export function registerMediaRoutes(app: FastifyInstance, state: MediaState): vo
   });
 
   app.get('/demo-ads/*', async (request, reply) => {
-    const unitId = withSuffix(lastSegment(request, '/demo-ads/'), '.json');
-    const ad = unitId === undefined ? undefined : demoAd(unitId, requestOrigin(request));
-    if (ad === undefined) return sendNotFound(request, reply);
-    return sendJson(reply, ad);
+    const name = lastSegment(request, '/demo-ads/');
+    const adUnit = withSuffix(name, '.json');
+    const pageUnit = withSuffix(name, '.html');
+    const ad = adUnit === undefined ? undefined : demoAd(adUnit, requestOrigin(request));
+    if (ad !== undefined) return sendJson(reply, ad);
+    const copy = pageUnit === undefined ? undefined : demoAdCopy(pageUnit);
+    if (copy !== undefined) return sendHtml(reply, demoAdPage(copy));
+    return sendNotFound(request, reply);
   });
 }

@@ -18,6 +18,7 @@ const assets: NativeAdAssets = {
   callToAction: 'İncele',
   image: 'https://reklam.example/resim.png',
   icon: 'https://reklam.example/simge.png',
+  clickUrl: 'https://reklam.example/',
 };
 
 /** An ad whose load the test ends, with `fill` or `fail`, when it likes. */
@@ -141,6 +142,7 @@ describe('the ad networks', () => {
     const shown = await outcome(demo, 'lindora-demo-native-1');
     expect(shown.phase).toBe('shown');
     expect(shown.nativeAd?.assets?.image).toMatch(new RegExp(`^${server.url}/`));
+    expect(shown.nativeAd?.assets?.clickUrl).toBe(`${server.url}/demo-ads/lindora-demo-native-1.html`);
     expect((await outcome(demo, 'nofill-1')).phase).toBe('failed');
     expect((await outcome(new DemoAdsService(`${server.url}/yok`), 'lindora-demo-native-1')).phase).toBe(
       'failed',

@@ -3,6 +3,7 @@
  * ("cerceve"), an announcement's page ("ilan-<id>") and the page that sponsored articles
  * redirect to ("kampanya"). Small, complete documents in Turkish with their style inline.
  */
+import { htmlDocument } from '../html_text.ts';
 import { htmlPagePath } from '../media_paths.ts';
 import { findAnnouncement } from './announcements.ts';
 import { cityTime, dotted, longDate, longDateWithDay } from './dates.ts';
@@ -29,19 +30,7 @@ const STYLE = `
 `;
 
 function doc(title: string, body: string, extraStyle = ''): string {
-  return `<!doctype html>
-<html lang="tr">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>${STYLE}${extraStyle}</style>
-</head>
-<body>
-${body}
-</body>
-</html>
-`;
+  return htmlDocument(title, STYLE + extraStyle, body);
 }
 
 function contact(): string {

@@ -24,6 +24,13 @@ export function launchTargetOf(address: string): LaunchTarget | undefined {
   return targets[new URL(address).protocol];
 }
 
+/** An absolute http(s) address, normalised: a web page the system opens; `undefined` for anything else. */
+export function webAddressOf(address: unknown): string | undefined {
+  if (typeof address !== 'string' || !URL.canParse(address)) return undefined;
+  const url = new URL(address);
+  return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
+}
+
 const browserOpener: Opener = (address, target) => {
   if (target === '_blank') window.open(address, '_blank', 'noopener,noreferrer');
   else window.location.assign(address);

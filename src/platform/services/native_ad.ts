@@ -1,4 +1,9 @@
-/** What a loaded native ad shows in its template: the advertiser's texts and two pictures. */
+import { launchUrl } from './launcher';
+
+/**
+ * What a loaded native ad shows in its template: the advertiser's texts and two pictures, and the
+ * advertiser's address a tap on the ad opens.
+ */
 export interface NativeAdAssets {
   readonly headline: string;
   readonly body: string;
@@ -8,6 +13,8 @@ export interface NativeAdAssets {
   readonly image: string;
   /** The advertiser's square icon. */
   readonly icon: string;
+  /** An absolute http(s) address; an ad without one is shown but cannot be tapped. */
+  readonly clickUrl: string | undefined;
 }
 
 /** How an ad is asked for: the network's default request, which carries nothing of the reader. */
@@ -22,6 +29,8 @@ export interface NativeTemplateStyle {
 export interface NativeAdListener {
   onAdLoaded(ad: NativeAd): void;
   onAdFailedToLoad(ad: NativeAd, error: unknown): void;
+  /** The reader tapped the ad, which opened the advertiser's address. */
+  onAdClicked?(ad: NativeAd): void;
 }
 
 export interface NativeAdOptions {
@@ -62,6 +71,14 @@ export abstract class NativeAd {
         if (!this.disposed) this.options.listener.onAdFailedToLoad(this, error);
       },
     );
+  }
+
+  /** The reader tapped the loaded ad: its address opens outside the app. An ad without one does nothing. */
+  click(): void {
+    const address = this.assets?.clickUrl;
+    if (address === undefined) return;
+    launchUrl(address).catch(() => undefined);
+    this.options.listener.onAdClicked?.(this);
   }
 
   /** Frees the ad and what it shows; its listener hears nothing more. */

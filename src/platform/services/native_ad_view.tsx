@@ -25,46 +25,75 @@ const pill = (size: number, background: string, radius: number, padding: string)
   padding,
 });
 
+/** The template's box; as a button it keeps the box's look and is tapped as one area. */
+const frame: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 8,
+  padding: 12,
+  margin: 0,
+  border: 'none',
+  borderRadius: 0,
+  background: '#ffffff',
+  font: 'inherit',
+  textAlign: 'start',
+  boxSizing: 'border-box',
+  width: '100%',
+};
+
 /**
  * The ad network's view of a loaded native ad in its medium template: the advertiser's icon, headline and
- * name with the "Reklam" badge, the wide picture, the text and the call to action. It shows nothing for
- * an ad that has not loaded.
+ * name with the "Reklam" badge, the wide picture, the text and the call to action. An ad with an address
+ * is one button, named by its headline, whose tap opens the address; an ad without one is not tappable and
+ * its call to action is plain text. It shows nothing for an ad that has not loaded.
  */
 export function NativeAdView({ ad }: { ad: NativeAd }) {
   const assets = ad.assets;
   if (!assets) return null;
-  return (
-    <div
-      data-native-ad={ad.nativeTemplateStyle.templateType}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-        padding: 12,
-        background: '#ffffff',
-        boxSizing: 'border-box',
-        width: '100%',
-      }}
-    >
-      <div style={{ display: 'flex', gap: 10, alignItems: 'center' }}>
+  const tappable = assets.clickUrl !== undefined;
+  const content = (
+    <>
+      <span style={{ display: 'flex', gap: 10, alignItems: 'center' }}>
         <img src={assets.icon} alt="" width={40} height={40} style={{ borderRadius: 6, flex: 'none' }} />
-        <div style={{ minWidth: 0 }}>
+        <span style={{ display: 'block', minWidth: 0 }}>
           <span style={{ ...text(16, 700), ...clamp(2) }}>{assets.headline}</span>
           <span style={{ display: 'flex', gap: 6, alignItems: 'center', marginTop: 2 }}>
             <span style={pill(11, '#b07d00', 3, '0 4px')}>Reklam</span>
             <span style={{ ...text(12, 400, '#5f6368'), ...clamp(1) }}>{assets.advertiser}</span>
           </span>
-        </div>
-      </div>
+        </span>
+      </span>
       <img
         src={assets.image}
         alt=""
         style={{ display: 'block', width: '100%', aspectRatio: '16 / 9', objectFit: 'cover' }}
       />
       <span style={{ ...text(14, 400), ...clamp(2) }}>{assets.body}</span>
-      <span style={{ ...pill(14, '#1a73e8', 20, '10px 16px'), textAlign: 'center' }}>
+      <span
+        style={
+          tappable
+            ? { ...pill(14, '#1a73e8', 20, '10px 16px'), textAlign: 'center' }
+            : text(14, 700, '#5f6368')
+        }
+      >
         {assets.callToAction}
       </span>
+    </>
+  );
+  const template = ad.nativeTemplateStyle.templateType;
+  return tappable ? (
+    <button
+      type="button"
+      data-native-ad={template}
+      aria-label={assets.headline}
+      onClick={() => ad.click()}
+      style={{ ...frame, cursor: 'pointer' }}
+    >
+      {content}
+    </button>
+  ) : (
+    <div data-native-ad={template} style={frame}>
+      {content}
     </div>
   );
 }

@@ -3,12 +3,10 @@
  * page may do, and the watch over the navigations it starts.
  */
 
+import { webAddressOf } from '../services/launcher';
+
 /** The address a frame may load: an absolute http(s) address, normalised; anything else loads nothing. */
-export function frameAddressOf(src: unknown): string | undefined {
-  if (typeof src !== 'string' || !URL.canParse(src)) return undefined;
-  const url = new URL(src);
-  return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
-}
+export const frameAddressOf = webAddressOf;
 
 /**
  * The sandbox of a frame. Scripts and the page's own origin are never given together: an address may
