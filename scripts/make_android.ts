@@ -1,0 +1,97 @@
+/**
+ * Generates the Android project around the web build (android/, which is not committed):
+ *   LINDORA_CONTENT_BASE=https://… npm run android
+ * Builds the web app into dist/, adds Capacitor's Android project when android/ is missing and syncs the
+ * build and the plugins into it, then puts in our own Java sources (scripts/android/java), our launcher
+ * icons and a plain white launch screen. Building the APK from it needs the Android SDK and JDK 17.
+ */
+import { execFileSync } from 'node:child_process';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { appId } from '../capacitor.config.ts';
+import { readBuildConfig } from './build_config.ts';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const android = join(root, 'android');
+const res = join(android, 'app', 'src', 'main', 'res');
+
+/** The firebase-messaging library that the push plugin builds with, for our messaging plugin. */
+const messagingDependency = 'implementation "com.google.firebase:firebase-messaging:24.1.0"';
+const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+
+const run = (command: string, args: string[]): void => {
+  console.log(`> ${command} ${args.join(' ')}`);
+  execFileSync(command, args, { cwd: root, stdio: 'inherit' });
+};
+
+/** Our Java sources: the activity that registers our plugins, and the plugins. */
+function copyJavaSources(): void {
+  const target = join(android, 'app', 'src', 'main', 'java', ...appId.split('.'));
+  mkdirSync(target, { recursive: true });
+  const sources = join(root, 'scripts', 'android', 'java');
+  for (const file of readdirSync(sources)) copyFileSync(join(sources, file), join(target, file));
+}
+
+/** Our messaging plugin calls the messaging library itself, so the app module depends on it too. */
+function addMessagingDependency(): void {
+  const gradle = join(android, 'app', 'build.gradle');
+  const text = readFileSync(gradle, 'utf8');
+  if (text.includes(messagingDependency)) return;
+  const anchor = "implementation project(':capacitor-android')";
+  if (!text.includes(anchor))
+    throw new Error(`${gradle} has no line "${anchor}" to add the messaging library after`);
+  writeFileSync(gradle, text.replace(anchor, `${anchor}\n    ${messagingDependency}`));
+}
+
+/**
+ * Our launcher icon at every density, square, round and as the adaptive icon's foreground on the brand
+ * red (its letter lies inside the part every mask keeps), and a white launch screen before the app's own
+ * splash.
+ */
+function useOurPictures(): void {
+  const icon = join(root, 'public', 'icons', 'icon-192.png');
+  for (const density of densities) {
+    for (const name of ['ic_launcher', 'ic_launcher_round', 'ic_launcher_foreground'])
+      copyFileSync(icon, join(res, `mipmap-${density}`, `${name}.png`));
+  }
+  writeFileSync(
+    join(res, 'values', 'ic_launcher_background.xml'),
+    '<?xml version="1.0" encoding="utf-8"?>\n<resources>\n    <color name="ic_launcher_background">#D61920</color>\n</resources>\n',
+  );
+  rmSync(join(res, 'drawable-v24', 'ic_launcher_foreground.xml'), { force: true });
+  for (const folder of readdirSync(res).filter((name) => name.startsWith('drawable')))
+    rmSync(join(res, folder, 'splash.png'), { force: true });
+  writeFileSync(
+    join(res, 'drawable', 'splash.xml'),
+    '<?xml version="1.0" encoding="utf-8"?>\n<shape xmlns:android="http://schemas.android.com/apk/res/android">\n    <solid android:color="#FFFFFF" />\n</shape>\n',
+  );
+}
+
+function main(): void {
+  if (readBuildConfig().contentBase === null) {
+    console.error(
+      'Set LINDORA_CONTENT_BASE (and the other LINDORA_* addresses) to the content server: the Android app is not served by it.',
+    );
+    process.exit(1);
+  }
+  run('npx', ['vite', 'build']);
+  if (!existsSync(android)) run('npx', ['cap', 'add', 'android']);
+  run('npx', ['cap', 'sync', 'android']);
+  copyJavaSources();
+  addMessagingDependency();
+  useOurPictures();
+  console.log(
+    "The Android project is in android/. Put the push project's google-services.json into android/app/, then build the APK with the Android SDK and JDK 17: cd android && ./gradlew assembleDebug",
+  );
+}
+
+main();
