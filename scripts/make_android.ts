@@ -41,15 +41,29 @@ function copyJavaSources(): void {
   for (const file of readdirSync(sources)) copyFileSync(join(sources, file), join(target, file));
 }
 
-/** Our messaging plugin calls the messaging library itself, so the app module depends on it too. */
-function addMessagingDependency(): void {
-  const gradle = join(android, 'app', 'build.gradle');
-  const text = readFileSync(gradle, 'utf8');
-  if (text.includes(messagingDependency)) return;
-  const anchor = "implementation project(':capacitor-android')";
-  if (!text.includes(anchor))
-    throw new Error(`${gradle} has no line "${anchor}" to add the messaging library after`);
-  writeFileSync(gradle, text.replace(anchor, `${anchor}\n    ${messagingDependency}`));
+/** Puts a line after the anchor line of a generated file, unless the file has it already. */
+function insertOnce(file: string, anchor: string, line: string): void {
+  const text = readFileSync(file, 'utf8');
+  if (text.includes(line)) return;
+  const at = text.indexOf(anchor);
+  if (at === -1) throw new Error(`${file} has no "${anchor}" to put "${line}" after`);
+  const lineEnd = text.indexOf('\n', at);
+  const indent = /^\s*/.exec(text.slice(text.lastIndexOf('\n', at) + 1))?.[0] ?? '';
+  writeFileSync(file, `${text.slice(0, lineEnd + 1)}${indent}${line}\n${text.slice(lineEnd + 1)}`);
+}
+
+/**
+ * Our messaging plugin calls the messaging library itself, so the app module depends on it too; the push
+ * plugin asks for the permission to notify (Android 13 and later), which the app must declare.
+ */
+function completeAppModule(): void {
+  const app = join(android, 'app');
+  insertOnce(join(app, 'build.gradle'), "implementation project(':capacitor-android')", messagingDependency);
+  insertOnce(
+    join(app, 'src', 'main', 'AndroidManifest.xml'),
+    'android.permission.INTERNET',
+    '<uses-permission android:name="android.permission.POST_NOTIFICATIONS" />',
+  );
 }
 
 /**
@@ -87,7 +101,7 @@ function main(): void {
   if (!existsSync(android)) run('npx', ['cap', 'add', 'android']);
   run('npx', ['cap', 'sync', 'android']);
   copyJavaSources();
-  addMessagingDependency();
+  completeAppModule();
   useOurPictures();
   console.log(
     "The Android project is in android/. Put the push project's google-services.json into android/app/, then build the APK with the Android SDK and JDK 17: cd android && ./gradlew assembleDebug",
