@@ -2,8 +2,9 @@
  * Generates the Android project around the web build (android/, which is not committed):
  *   LINDORA_CONTENT_BASE=https://… npm run android
  * Builds the web app into dist/, adds Capacitor's Android project when android/ is missing and syncs the
- * build and the plugins into it, then puts in our own Java sources (scripts/android/java), our launcher
- * icons and a plain white launch screen. Building the APK from it needs the Android SDK and JDK 17.
+ * build and the plugins into it, then puts in our own Java sources (scripts/android/java: the activity,
+ * our messaging and audio plugins and the audio service), our launcher icons and a plain white launch
+ * screen. Building the APK from it needs the Android SDK and JDK 17.
  */
 import { execFileSync } from 'node:child_process';
 import {
@@ -52,18 +53,31 @@ function insertOnce(file: string, anchor: string, line: string): void {
   writeFileSync(file, `${text.slice(0, lineEnd + 1)}${indent}${line}\n${text.slice(lineEnd + 1)}`);
 }
 
+/** What the app declares beyond Capacitor's template, each line after the one before it. */
+const manifestPermissions = [
+  // The push plugin asks for the permission to notify (Android 13 and later).
+  '<uses-permission android:name="android.permission.POST_NOTIFICATIONS" />',
+  // Our audio plugin's service plays in the foreground.
+  '<uses-permission android:name="android.permission.FOREGROUND_SERVICE" />',
+  '<uses-permission android:name="android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK" />',
+];
+const audioService =
+  '<service android:name=".LindoraAudioService" android:exported="false" android:foregroundServiceType="mediaPlayback" />';
+
 /**
- * Our messaging plugin calls the messaging library itself, so the app module depends on it too; the push
- * plugin asks for the permission to notify (Android 13 and later), which the app must declare.
+ * Our messaging plugin calls the messaging library itself, so the app module depends on it too; the
+ * manifest declares the permissions of the plugins and our audio plugin's service.
  */
 function completeAppModule(): void {
   const app = join(android, 'app');
   insertOnce(join(app, 'build.gradle'), "implementation project(':capacitor-android')", messagingDependency);
-  insertOnce(
-    join(app, 'src', 'main', 'AndroidManifest.xml'),
-    'android.permission.INTERNET',
-    '<uses-permission android:name="android.permission.POST_NOTIFICATIONS" />',
-  );
+  const manifest = join(app, 'src', 'main', 'AndroidManifest.xml');
+  let anchor = 'android.permission.INTERNET';
+  for (const line of manifestPermissions) {
+    insertOnce(manifest, anchor, line);
+    anchor = line;
+  }
+  insertOnce(manifest, 'android:theme="@style/AppTheme">', audioService);
 }
 
 /**

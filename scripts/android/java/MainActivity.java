@@ -8,6 +8,7 @@ public class MainActivity extends BridgeActivity {
     @Override
     public void onCreate(Bundle savedInstanceState) {
         registerPlugin(LindoraMessagingPlugin.class);
+        registerPlugin(LindoraAudioPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }
