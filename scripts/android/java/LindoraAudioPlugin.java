@@ -15,6 +15,7 @@ public class LindoraAudioPlugin extends Plugin {
         LindoraAudioService.channelName = call.getString("channelName", LindoraAudioService.channelName);
         LindoraAudioService.notificationIcon = call.getString("notificationIcon", LindoraAudioService.notificationIcon);
         LindoraAudioService.ongoing = Boolean.TRUE.equals(call.getBoolean("ongoing", true));
+        LindoraAudioService.resumeOnClick = Boolean.TRUE.equals(call.getBoolean("resumeOnClick", true));
         LindoraAudioService.stopForegroundOnPause = Boolean.TRUE.equals(call.getBoolean("stopForegroundOnPause", true));
         LindoraAudioService.createChannel(getContext(), Boolean.TRUE.equals(call.getBoolean("showBadge", false)));
         LindoraPlayback.shared.setListener(() -> LindoraAudioService.refresh(getContext()));

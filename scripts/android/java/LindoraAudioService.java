@@ -23,6 +23,8 @@ public class LindoraAudioService extends Service {
     static final String ACTION_SHOW = "app.lindora.reader.audio.SHOW";
     static final String ACTION_PLAY = "app.lindora.reader.audio.PLAY";
     static final String ACTION_PAUSE = "app.lindora.reader.audio.PAUSE";
+    /** Marks the notification's tap, which opens the app, as one that resumes the stream too. */
+    static final String EXTRA_RESUME = "app.lindora.reader.audio.RESUME";
     private static final int NOTIFICATION_ID = 94;
 
     /** The settings given at start-up (the plugin's `init`). */
@@ -30,6 +32,7 @@ public class LindoraAudioService extends Service {
     static String channelName = "Lindora Radyo";
     static String notificationIcon = "mipmap/ic_launcher";
     static boolean ongoing = true;
+    static boolean resumeOnClick = true;
     static boolean stopForegroundOnPause = true;
 
     private MediaSession session;
@@ -153,6 +156,7 @@ public class LindoraAudioService extends Service {
         Intent launch = getPackageManager().getLaunchIntentForPackage(getPackageName());
         if (launch == null) launch = new Intent(this, MainActivity.class);
         launch.setFlags(Intent.FLAG_ACTIVITY_SINGLE_TOP);
+        launch.putExtra(EXTRA_RESUME, resumeOnClick);
         return PendingIntent.getActivity(this, 0, launch, PendingIntent.FLAG_IMMUTABLE | PendingIntent.FLAG_UPDATE_CURRENT);
     }
 }

@@ -10,8 +10,9 @@ import com.getcapacitor.annotation.CapacitorPlugin;
 import com.google.firebase.messaging.FirebaseMessaging;
 
 /**
- * What the official push plugin lacks: topic subscription, and the data of the message whose
- * notification started the app (the system puts it into the launching intent's extras).
+ * What the official push plugin lacks: topic subscription, and the message whose notification started the
+ * app (the system puts it into the launching intent's extras), with its id apart from its data as the push
+ * plugin reports the same tap.
  */
 @CapacitorPlugin(name = "LindoraMessaging")
 public class LindoraMessagingPlugin extends Plugin {
@@ -41,7 +42,8 @@ public class LindoraMessagingPlugin extends Plugin {
             JSObject data = new JSObject();
             for (String key : extras.keySet()) {
                 Object value = extras.get(key);
-                if (value instanceof String) data.put(key, value);
+                if (key.equals("google.message_id")) result.put("id", value);
+                else if (value instanceof String) data.put(key, value);
             }
             result.put("data", data);
         }

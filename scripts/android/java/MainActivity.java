@@ -1,5 +1,6 @@
 package app.lindora.reader;
 
+import android.content.Intent;
 import android.os.Bundle;
 import com.getcapacitor.BridgeActivity;
 
@@ -10,5 +11,14 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(LindoraMessagingPlugin.class);
         registerPlugin(LindoraAudioPlugin.class);
         super.onCreate(savedInstanceState);
+    }
+
+    /** A tap on the radio's notification brings the app to the front and resumes the stream. */
+    @Override
+    protected void onNewIntent(Intent intent) {
+        super.onNewIntent(intent);
+        if (intent.getBooleanExtra(LindoraAudioService.EXTRA_RESUME, false) && LindoraPlayback.shared.hasSource()) {
+            LindoraPlayback.shared.play(LindoraPlayback.IGNORED);
+        }
     }
 }

@@ -79,7 +79,10 @@ describe('NativePushService', () => {
 
   it('subscribes to the topic and reads the launching message through our plugin, keeping texts only', async () => {
     const { own, service } = pushWith(async () => undefined, {
-      getInitialMessage: async () => ({ data: { segue: 'haberdetay', id: '42', 'google.sent_time': 17 } }),
+      getInitialMessage: async () => ({
+        id: 'm-1',
+        data: { segue: 'haberdetay', id: '42', 'google.sent_time': 17 },
+      }),
     });
     await service.subscribeToTopic('global');
     expect(own.subscribeToTopic).toHaveBeenCalledWith({ topic: 'global' });
@@ -90,12 +93,22 @@ describe('NativePushService', () => {
     await expect(pushWith(async () => undefined).service.getInitialMessage()).resolves.toBeUndefined();
   });
 
-  it('hands each tapped notification to the listener as a message', async () => {
-    const { events, service } = pushWith(async () => undefined);
+  it('hands each tapped notification to the listener, but the one that started the app', async () => {
+    const { events, service } = pushWith(async () => undefined, {
+      getInitialMessage: async () => ({ id: 'm-1', data: { segue: 'haberdetay', id: '42' } }),
+    });
     const opened: PushMessage[] = [];
     service.onMessageOpenedApp((message) => void opened.push(message));
     await flush();
-    events.emit('pushNotificationActionPerformed', { notification: { data: { segue: 'video', id: '7' } } });
+    // The push plugin reports the launching tap too, before or after the app asked for it.
+    events.emit('pushNotificationActionPerformed', {
+      notification: { id: 'm-1', data: { segue: 'haberdetay', id: '42' } },
+    });
+    await expect(service.getInitialMessage()).resolves.toEqual({ data: { segue: 'haberdetay', id: '42' } });
+    events.emit('pushNotificationActionPerformed', {
+      notification: { id: 'm-2', data: { segue: 'video', id: '7' } },
+    });
+    await flush();
     expect(opened).toEqual([{ data: { segue: 'video', id: '7' } }]);
   });
 

@@ -18,6 +18,8 @@ function messageOf(data: unknown): PushMessage {
 export class NativePushService implements PushPlatform {
   /** Messages that arrive in the background are shown by the system; the handler is kept as given. */
   backgroundHandler: PushMessageHandler | undefined;
+  /** The launching message, asked for once. */
+  private launch: Promise<{ id: string | undefined; message: PushMessage | undefined }> | undefined;
 
   constructor(
     private readonly push: PushPlugin,
@@ -39,20 +41,36 @@ export class NativePushService implements PushPlatform {
   }
 
   async getInitialMessage(): Promise<PushMessage | undefined> {
-    const { data } = await this.messaging.getInitialMessage();
-    return data === undefined ? undefined : messageOf(data);
+    return (await this.launchMessage()).message;
   }
 
+  /**
+   * Hands each tapped notification to the listener, but the one that started the app: the push plugin
+   * reports that tap too, and it is the launching message.
+   */
   onMessageOpenedApp(listener: PushMessageHandler): void {
     void this.push
       .addListener('pushNotificationActionPerformed', (action) => {
-        void listener(messageOf(action.notification.data));
+        const { id, data } = action.notification;
+        void this.launchMessage()
+          .catch(() => ({ id: undefined }))
+          .then((launch) => {
+            if (launch.id === undefined || launch.id !== id) void listener(messageOf(data));
+          });
       })
       .catch(() => undefined);
   }
 
   onBackgroundMessage(handler: PushMessageHandler): void {
     this.backgroundHandler = handler;
+  }
+
+  private launchMessage(): Promise<{ id: string | undefined; message: PushMessage | undefined }> {
+    this.launch ??= this.messaging.getInitialMessage().then(({ id, data }) => ({
+      id,
+      message: data === undefined ? undefined : messageOf(data),
+    }));
+    return this.launch;
   }
 
   /** Registers with the messaging service and waits for the token it answers with, or its error. */

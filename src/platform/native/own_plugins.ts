@@ -6,8 +6,8 @@ import type { AudioServiceSettings } from '../services/audio_service';
  */
 export interface LindoraMessagingPlugin {
   subscribeToTopic(options: { topic: string }): Promise<void>;
-  /** The data of the message that started the app, once; no data when the app was started otherwise. */
-  getInitialMessage(): Promise<{ data?: Record<string, unknown> }>;
+  /** The message that started the app, its id and data; neither when the app was started otherwise. */
+  getInitialMessage(): Promise<{ id?: string; data?: Record<string, unknown> }>;
 }
 
 /**
