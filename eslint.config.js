@@ -76,6 +76,7 @@ export default tseslint.config(
   {
     ignores: [
       'dist/',
+      'android/',
       'node_modules/',
       'public/',
       'test-results/',

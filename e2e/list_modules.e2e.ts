@@ -262,7 +262,8 @@ test('a title fades at its end only when it does not fit its lines, measured aga
   await expect.poll(() => state(short)).toEqual({ faded: false, overflows: false });
   await expect.poll(() => state(cut)).toEqual({ faded: true, overflows: true });
 
-  await page.setViewportSize({ width: 1200, height: 800 });
+  // The widest window that the app fills (a wider one shows it in a column 480 wide).
+  await page.setViewportSize({ width: 900, height: 800 });
   await expect.poll(() => state(cut)).toEqual({ faded: false, overflows: false });
   await page.setViewportSize({ width: 360, height: 800 });
   await expect.poll(() => state(cut)).toEqual({ faded: true, overflows: true });

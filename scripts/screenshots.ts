@@ -1,6 +1,7 @@
 /**
- * Screenshots of the app at 360 × 800 for looking at what was built:
- *   npx tsx scripts/screenshots.ts <app address> <out folder> [name=path[#wait-selector] …]
+ * Screenshots of the app at 360 × 800 (or, with --desktop, in a desktop browser at 1280 × 800) for looking
+ * at what was built:
+ *   npx tsx scripts/screenshots.ts [--desktop] <app address> <out folder> [name=path[#wait-selector] …]
  * Each shot opens the path, waits for the selector (or the main screen) and saves <name>.png.
  */
 import { mkdirSync } from 'node:fs';
@@ -8,17 +9,19 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumFlags, findChromium } from './find_chromium.ts';
 
-const [base = 'http://localhost:8080', out = 'screenshots', ...shots] = process.argv.slice(2);
+const args = process.argv.slice(2);
+const desktop = args[0] === '--desktop';
+const [base = 'http://localhost:8080', out = 'screenshots', ...shots] = desktop ? args.slice(1) : args;
 mkdirSync(out, { recursive: true });
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: [...chromiumFlags],
 });
 const context = await browser.newContext({
-  viewport: { width: 360, height: 800 },
+  viewport: desktop ? { width: 1280, height: 800 } : { width: 360, height: 800 },
   deviceScaleFactor: 1,
-  isMobile: true,
-  hasTouch: true,
+  isMobile: !desktop,
+  hasTouch: !desktop,
   locale: 'tr-TR',
   timezoneId: 'Europe/Istanbul',
 });

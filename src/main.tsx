@@ -9,6 +9,7 @@ import { bounded } from './platform/timing/bounded';
 import { runEffectsAfterEachBuild } from './platform/timing/effect_timing';
 import { appNavigator } from './platform/core/navigator';
 import { NavigatorHost } from './platform/core/navigator_host';
+import { bindNativePlatform } from './platform/native/native_platform';
 import { pushService } from './platform/services/push';
 import { catchPassedOnErrors } from './platform/content/uncaught';
 import { splashRoute } from './screens/splash_screen';
@@ -26,6 +27,8 @@ export function MyApp() {
 async function main(): Promise<void> {
   catchPassedOnErrors();
   runEffectsAfterEachBuild();
+  // In the phone's app its own services replace the browser's, before anything uses them.
+  await bounded(bindNativePlatform, startupStepBoundMs);
   await bounded(
     () =>
       audioService.init({

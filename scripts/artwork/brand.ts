@@ -55,7 +55,10 @@ function favicon(): Picture {
   };
 }
 
-/** Launcher icon: the full square is red so that masks of any shape keep the brand colour. */
+/**
+ * Launcher icon: the full square is red so that masks of any shape keep the brand colour, and the letter
+ * lies inside the central circle that every mask keeps (the manifest names it maskable too).
+ */
 function appIcon(size: number): Picture {
   const body =
     el('rect', { x: 0, y: 0, width: 100, height: 100, fill: palette.red }) +

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RadyoM } from '../models/radyo_m';
 import type { Fetched } from '../platform/content/content_client';
 import type { PlayOutcome } from '../platform/services/audio_service';
-import { radioRefreshMs, RadioScreenController, type RadioPlayer } from './radio_screen_controller';
+import type { StreamPlayer } from '../platform/services/audio_service';
+import { radioRefreshMs, RadioScreenController } from './radio_screen_controller';
 
 const doc = (currentsong: string, stream = 'http://radyo.test/a.mp3'): Fetched<RadyoM> => ({
   kind: 'ok',
@@ -17,7 +18,7 @@ function fakePlayer() {
     play: vi.fn(() => new Promise<PlayOutcome>((resolve) => plays.push(resolve))),
     pause: vi.fn(),
     dispose: vi.fn(),
-  } satisfies RadioPlayer;
+  } satisfies StreamPlayer;
   return { player, plays };
 }
 

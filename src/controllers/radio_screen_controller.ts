@@ -3,16 +3,18 @@ import { RadyoM } from '../models/radyo_m';
 import { plainGet, type Fetched } from '../platform/content/content_client';
 import { endpoints } from '../platform/content/endpoints';
 import { Controller } from '../platform/core/controller';
-import { AudioPlayer, type MediaItem, type PlayOutcome } from '../platform/services/audio_service';
+import {
+  audioService,
+  type MediaItem,
+  type PlayOutcome,
+  type StreamPlayer,
+} from '../platform/services/audio_service';
 
 /** How long after a loaded document the song on air is asked for again. */
 export const radioRefreshMs = 5000;
 
 /** What the media notification names while the radio plays. */
 const radioItem: MediaItem = { id: '', title: 'Lindora Radyo' };
-
-/** What the radio screen needs of a player: one stream, started and paused, released on closing. */
-export type RadioPlayer = Pick<AudioPlayer, 'setAudioSource' | 'play' | 'pause' | 'dispose'>;
 
 /**
  * The radio: the song on air, asked for again 5 seconds after each document, and the live stream, started
@@ -26,7 +28,7 @@ export class RadioScreenController extends Controller {
   /** What the button shows: true after the app asked the player to play (and the browser let it). */
   playing = false;
   refreshTimer: ReturnType<typeof setTimeout> | undefined;
-  player: RadioPlayer | undefined;
+  player: StreamPlayer | undefined;
 
   private closed = false;
   /** Counts the requests to play: a refusal is shown only for the latest one. */
@@ -35,7 +37,7 @@ export class RadioScreenController extends Controller {
   constructor(
     private readonly fetchRadio: () => Promise<Fetched<RadyoM>> = () =>
       plainGet(endpoints.radio(), RadyoM.fromJson),
-    private readonly createPlayer: () => RadioPlayer = () => new AudioPlayer(),
+    private readonly createPlayer: () => StreamPlayer = () => audioService.createPlayer(),
   ) {
     super();
     makeObservable<RadioScreenController, 'file' | 'settlePlay'>(this, {

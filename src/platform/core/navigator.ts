@@ -94,6 +94,7 @@ export class AppNavigator {
       push: action,
       replace: action,
       back: action,
+      backButton: action,
       settle: action,
       removeScreen: action,
       setState: action,
@@ -162,6 +163,18 @@ export class AppNavigator {
     }
     this.popTop();
     this.consumeHistoryEntry();
+  }
+
+  /**
+   * The phone's back button, as the browser's back: closes the top overlay (one that may not be dismissed
+   * stays open) or the top screen. False when there is nothing to close, and back leaves the app.
+   */
+  backButton(): boolean {
+    const overlay = this.overlays.at(-1);
+    if (overlay?.dismissible === false) return true;
+    if (!overlay && !this.canGoBack) return false;
+    this.back();
+    return true;
   }
 
   /** Marks a screen's transition as done: an entering screen is shown, a leaving one is removed. */

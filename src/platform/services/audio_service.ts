@@ -1,3 +1,5 @@
+import { replaceable } from './replaceable';
+
 /** Settings of the background playback service and its media notification. */
 export interface AudioServiceSettings {
   readonly channelId: string;
@@ -11,19 +13,40 @@ export interface AudioServiceSettings {
   readonly preloadArtwork: boolean;
 }
 
+/** One stream played in the background, named in the media notification. */
+export interface StreamPlayer {
+  /** Gives the player its single source and names it in the media notification. */
+  setAudioSource(url: string, item: MediaItem): Promise<void>;
+  /** Starts playback; never throws. */
+  play(): Promise<PlayOutcome>;
+  pause(): void;
+  /** Stops playback, lets go of the stream and ends the media notification; the player cannot be used again. */
+  dispose(): void;
+}
+
+/** The background playback service: set up once at start-up, then a player for each stream. */
+export interface AudioService {
+  init(settings: AudioServiceSettings): Promise<void>;
+  createPlayer(): StreamPlayer;
+}
+
 /**
- * The background playback service. In the browser, playback goes on while the page is in the background,
- * and the Media Session shows the notification; the settings are kept for the player to use.
+ * The browser's playback service: playback goes on while the page is in the background, and the Media
+ * Session shows the notification; the settings are kept for the player to use.
  */
-export class AudioService {
+class WebAudioService implements AudioService {
   settings: AudioServiceSettings | undefined;
 
   async init(settings: AudioServiceSettings): Promise<void> {
     this.settings = settings;
   }
+
+  createPlayer(): StreamPlayer {
+    return new AudioPlayer();
+  }
 }
 
-export const audioService = new AudioService();
+export const [audioService, bindAudioService] = replaceable<AudioService>(new WebAudioService());
 
 /** What the media notification shows for the item playing. */
 export interface MediaItem {
@@ -39,7 +62,7 @@ export type PlayOutcome = 'started' | 'refused' | 'failed';
  * Session) naming it and its play and pause buttons acting on it. The element is never put into the page,
  * so it plays on while the app is in the background; `dispose` stops it and ends the notification.
  */
-export class AudioPlayer {
+export class AudioPlayer implements StreamPlayer {
   private readonly element = new Audio();
   private released = false;
 
@@ -47,7 +70,6 @@ export class AudioPlayer {
     this.element.preload = 'none';
   }
 
-  /** Gives the player its single source and names it in the media notification. */
   async setAudioSource(url: string, item: MediaItem): Promise<void> {
     if (this.released) return;
     this.element.src = url;
@@ -76,7 +98,6 @@ export class AudioPlayer {
     if (this.session) this.session.playbackState = 'paused';
   }
 
-  /** Stops playback, lets go of the stream and ends the media notification; the player cannot be used again. */
   dispose(): void {
     if (this.released) return;
     this.released = true;

@@ -1,8 +1,15 @@
+import { replaceable } from './replaceable';
+
+/** The system clipboard: puts a text on it, true when it is there; never fails. */
+export interface Clipboard {
+  write(text: string): Promise<boolean>;
+}
+
 /**
- * Puts a text on the system clipboard; true when it is there. Where the clipboard interface is missing or
- * refuses (a page served over plain HTTP has none), the text is copied through a selection instead.
+ * The browser's clipboard. Where the clipboard interface is missing or refuses (a page served over plain
+ * HTTP has none), the text is copied through a selection instead.
  */
-export async function copyText(text: string): Promise<boolean> {
+async function webCopy(text: string): Promise<boolean> {
   try {
     await navigator.clipboard.writeText(text);
     return true;
@@ -28,3 +35,8 @@ function copyBySelection(text: string): boolean {
     area.remove();
   }
 }
+
+export const [clipboard, bindClipboard] = replaceable<Clipboard>({ write: webCopy });
+
+/** Puts a text on the system clipboard; true when it is there. */
+export const copyText = (text: string): Promise<boolean> => clipboard.write(text);

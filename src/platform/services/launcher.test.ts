@@ -4,7 +4,9 @@ import { launchUrl, LaunchError, type LaunchTarget } from './launcher';
 async function launched(address: string): Promise<[string, LaunchTarget][] | string> {
   const opened: [string, LaunchTarget][] = [];
   try {
-    await launchUrl(address, (a, t) => opened.push([a, t]));
+    await launchUrl(address, (a, t) => {
+      opened.push([a, t]);
+    });
     return opened;
   } catch (error) {
     expect(error).toBeInstanceOf(LaunchError);
@@ -34,5 +36,12 @@ describe('launchUrl', () => {
     '',
   ])('refuses %j with "Could not launch"', async (address) => {
     expect(await launched(address)).toBe(`Could not launch ${address}`);
+  });
+
+  it('reports an address the system failed to open as one it could not launch', async () => {
+    const failing = () => Promise.reject(new Error('No activity found'));
+    await expect(launchUrl('https://example.com/', failing)).rejects.toThrow(
+      'Could not launch https://example.com/',
+    );
   });
 });

@@ -1,3 +1,5 @@
+import { replaceable } from './replaceable';
+
 /** The phone's key-value preference store (the browser's local storage on the web). */
 export interface Preferences {
   getString(key: string): string | undefined;
@@ -24,4 +26,6 @@ export function storagePreferences(storage: () => Storage): Preferences {
   };
 }
 
-export const preferences: Preferences = storagePreferences(() => localStorage);
+export const [preferences, bindPreferences] = replaceable<Preferences>(
+  storagePreferences(() => localStorage),
+);

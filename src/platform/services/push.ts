@@ -1,3 +1,5 @@
+import { replaceable } from './replaceable';
+
 /** A push message: the app reads only its data map. */
 export interface PushMessage {
   readonly data: Readonly<Record<string, string>>;
@@ -22,6 +24,12 @@ export interface PushService {
   getToken(): Promise<string>;
 }
 
+/** The push service with the start-up step that starts the platform's default application. */
+export interface PushPlatform extends PushService {
+  /** Starts the platform's default application with the project's configuration (JSON text, may be empty). */
+  initialize(configText: string): Promise<void>;
+}
+
 /** The service worker tells the page about a tapped notification with a message of this type. */
 export const openedMessageType = 'lindora-notification-opened';
 
@@ -35,7 +43,7 @@ const registration = async (): Promise<ServiceWorkerRegistration | undefined> =>
  * for tapped notifications, and the start address's query ("?segue=haberdetay&id=…") for the message
  * that launched the app.
  */
-export class WebPushService implements PushService {
+export class WebPushService implements PushPlatform {
   /** On the web, background messages are the service worker's; the page keeps the handler it was given. */
   backgroundHandler: PushMessageHandler | undefined;
   /** The push project's configuration, given at start-up. */
@@ -44,9 +52,8 @@ export class WebPushService implements PushService {
   private earlyRegistration: Promise<ServiceWorkerRegistration | undefined> | undefined;
 
   /**
-   * Starts the push platform's default application with the project's configuration (JSON text, may be
-   * empty), and starts looking up this browser's registration: the lookup is a call into the browser,
-   * and the token read that needs it comes while the splash is being drawn.
+   * Keeps the project's configuration, and starts looking up this browser's registration: the lookup is a
+   * call into the browser, and the token read that needs it comes while the splash is being drawn.
    */
   async initialize(configText: string): Promise<void> {
     this.projectConfig = configText.trim() === '' ? {} : (JSON.parse(configText) as Record<string, unknown>);
@@ -103,4 +110,4 @@ export class WebPushService implements PushService {
   }
 }
 
-export const pushService = new WebPushService();
+export const [pushService, bindPushService] = replaceable<PushPlatform>(new WebPushService());

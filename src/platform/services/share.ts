@@ -1,14 +1,19 @@
 import { appNavigator } from '../core/navigator';
+import { replaceable } from './replaceable';
 
 /** Shown when the phone has no share sheet and the address went to the clipboard instead. */
 export const copiedMessage = 'Bağlantı kopyalandı';
 
+/** The system share sheet: shares an address and finishes when the sheet closes; never fails. */
+export interface ShareSheet {
+  share(address: string): Promise<void>;
+}
+
 /**
- * Hands an address to the system share sheet and waits until the sheet closes. Where there is no share
- * sheet, the address is copied to the clipboard and a short message says so. A sheet the reader closed
- * without sharing is not an error.
+ * The browser's share sheet (Web Share). Where there is none, the address is copied to the clipboard and
+ * a short message says so. A sheet the reader closed without sharing is not an error.
  */
-export async function shareUri(address: string): Promise<void> {
+async function webShare(address: string): Promise<void> {
   if (typeof navigator.share === 'function') {
     try {
       await navigator.share({ url: address });
@@ -24,3 +29,8 @@ export async function shareUri(address: string): Promise<void> {
     // No clipboard either: there is nothing the app can hand the address to.
   }
 }
+
+export const [shareSheet, bindShareSheet] = replaceable<ShareSheet>({ share: webShare });
+
+/** Hands an address to the system share sheet and waits until the sheet closes. */
+export const shareUri = (address: string): Promise<void> => shareSheet.share(address);

@@ -26,4 +26,16 @@ describe('useScreenWidth', () => {
     render(<Width />);
     expect(screen.getByText('390')).toBeTruthy();
   });
+
+  it.each([
+    [360, 360],
+    [800, 800],
+    [900, 900],
+    [901, 480],
+    [1280, 480],
+  ])('takes a window %i wide as a screen %i wide', (windowWidth, expected) => {
+    resizeTo(windowWidth);
+    render(<Width />);
+    expect(screen.getByText(String(expected))).toBeTruthy();
+  });
 });

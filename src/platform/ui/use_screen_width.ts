@@ -1,15 +1,26 @@
 import { useSyncExternalStore } from 'react';
 
+/**
+ * On a window wider than this (a desktop browser) the app stands in a centred column of `columnWidth`;
+ * phones and tablets use the whole window. `navigator.css` draws the column with the same two numbers.
+ */
+export const wideWindowFrom = 900;
+export const columnWidth = 480;
+
+/** The width that the app's layout takes as the screen's, for a window of this width. */
+export const screenWidthOf = (windowWidth: number): number =>
+  windowWidth > wideWindowFrom ? columnWidth : windowWidth;
+
 const listeners = new Set<() => void>();
 
 /**
- * The window's width, read when this code loads (before the screens that use it are built) and again on
+ * The screen width, read when this code loads (before the screens that use it are built) and again on
  * each resize: reading it while a build has changed the page would make the browser lay the page out in
  * the middle of the build.
  */
-let width = window.innerWidth;
+let width = screenWidthOf(window.innerWidth);
 window.addEventListener('resize', () => {
-  width = window.innerWidth;
+  width = screenWidthOf(window.innerWidth);
   for (const listener of listeners) listener();
 });
 
@@ -22,7 +33,7 @@ const subscribe = (onChange: () => void): (() => void) => {
   };
 };
 
-/** The screen width (the window's width), redrawing the caller when it changes. */
+/** The screen width (the window's, or the desktop column's), redrawing the caller when it changes. */
 export function useScreenWidth(): number {
   return useSyncExternalStore(subscribe, screenWidth, screenWidth);
 }
