@@ -40,6 +40,11 @@ const layers = [
     message: 'data/ imports only platform/, models/, controllers/, routes/ and the page names.',
   },
   {
+    dir: 'service_worker',
+    only: ['platform'],
+    message: 'The service worker imports only platform/ (what it shares with the page).',
+  },
+  {
     dir: 'routes',
     only: ['screens', 'controllers', 'models', 'platform'],
     message: 'routes/ imports only screens/, controllers/, models/ and platform/.',
