@@ -45,23 +45,35 @@ const detailRequest =
 interface WorkerScope {
   readonly registration: {
     showNotification(title: string, options: { data: unknown }): Promise<void>;
-    getNotifications(): Promise<unknown[]>;
+    getNotifications(): Promise<{ data: Record<string, string> }[]>;
   };
   dispatchEvent(event: Event): boolean;
 }
 type NotificationEventType = new (type: string, init: { notification: unknown }) => Event;
 
-/** Shows a notification with `data` from the app's service worker (or takes the one shown) and taps it there. */
-async function tapNotification(context: BrowserContext, data?: Record<string, string>): Promise<void> {
+/**
+ * Taps the notification with this data in the app's service worker, showing it first unless it was shown
+ * already (the demo server's messages reach the apps of other tests too, so others may be shown).
+ */
+async function tapNotification(
+  context: BrowserContext,
+  data: Record<string, string>,
+  show = true,
+): Promise<void> {
   const worker = context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'));
-  await worker.evaluate(async (data) => {
-    const scope = self as unknown as WorkerScope;
-    if (data) await scope.registration.showNotification('Lindora', { data });
-    const [notification] = await scope.registration.getNotifications();
-    const NotificationEvent = (self as unknown as { NotificationEvent: NotificationEventType })
-      .NotificationEvent;
-    scope.dispatchEvent(new NotificationEvent('notificationclick', { notification }));
-  }, data);
+  await worker.evaluate(
+    async ({ data, show }) => {
+      const scope = self as unknown as WorkerScope;
+      if (show) await scope.registration.showNotification('Lindora', { data });
+      const notification = (await scope.registration.getNotifications()).find(
+        (n) => n.data.segue === data.segue && n.data.id === data.id,
+      );
+      const NotificationEvent = (self as unknown as { NotificationEvent: NotificationEventType })
+        .NotificationEvent;
+      scope.dispatchEvent(new NotificationEvent('notificationclick', { notification }));
+    },
+    { data, show },
+  );
 }
 
 test.describe('a launching message opens its screen after the home page', () => {
@@ -162,10 +174,18 @@ test('a notification the demo server sends is shown, and tapped it opens its con
   context,
   request,
 }) => {
+  // Apps of other tests may listen too: this one must be listening when the message goes out.
+  const listening = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/__push/events',
+    {
+      timeout: 20_000,
+    },
+  );
   await page.goto('/');
   await expect(page.locator('[data-route="/MainScreen"] [data-template]').first()).toBeVisible({
     timeout: 20_000,
   });
+  await listening;
   const worker = context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'));
   const id = await idOf(request, 'galeridetay');
   const sent = await request.post('/__push', { data: { segue: 'galeridetay', id, title: 'Yeni galeri' } });
@@ -178,7 +198,7 @@ test('a notification the demo server sends is shown, and tapped it opens its con
     )
     .toBe(1);
   const asked = page.waitForRequest(detailRequest('/api/galeridetay.json', id));
-  await tapNotification(context);
+  await tapNotification(context, { segue: 'galeridetay', id }, false);
   await asked;
   await expect(topRoute(page)).toHaveAttribute('data-route', '/GaleriDetayScreen');
 });
