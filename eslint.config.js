@@ -36,8 +36,13 @@ const layers = [
   },
   {
     dir: 'data',
-    only: ['platform', 'models', 'controllers', 'routes'],
-    message: 'data/ imports only platform/, models/, controllers/ and routes/.',
+    only: ['platform', 'models', 'controllers', 'routes', 'page_names'],
+    message: 'data/ imports only platform/, models/, controllers/, routes/ and the page names.',
+  },
+  {
+    dir: 'service_worker',
+    only: ['platform'],
+    message: 'The service worker imports only platform/ (what it shares with the page).',
   },
   {
     dir: 'routes',

@@ -5,6 +5,7 @@ import { readBuildConfig } from './scripts/build_config.ts';
 import { preactAlias } from './scripts/preact_alias.ts';
 import { compileHintsPlugin } from './scripts/compile_hints_plugin.ts';
 import { cspHashesPlugin, scriptHash } from './scripts/csp_hashes_plugin.ts';
+import { serviceWorkerPlugin } from './scripts/service_worker_plugin.ts';
 import { themePlugin } from './scripts/theme_plugin.ts';
 
 export default defineConfig({
@@ -15,6 +16,7 @@ export default defineConfig({
     themePlugin('#d61920'),
     cspHashesPlugin(frameScripts),
     compileHintsPlugin((chunk) => chunk.isEntry || chunk.name === 'main_screen'),
+    serviceWorkerPlugin('src/service_worker/sw.ts'),
   ],
   resolve: { alias: preactAlias },
   define: {

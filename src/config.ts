@@ -1,4 +1,4 @@
-import { servedSecureBase, type BuildConfig } from '../scripts/build_config';
+import { isLoopbackHost, servedSecureBase, type BuildConfig } from '../scripts/build_config';
 
 declare const __LINDORA_CONFIG__: BuildConfig;
 
@@ -15,6 +15,8 @@ export const config = {
   imageBase: built.imageBase ?? `${origin}/img`,
   /** The push-messaging project's configuration, as JSON text; empty for none. */
   pushConfig: built.pushConfig,
+  /** Whether the app shows the demo server's notifications: only when it was served from this machine. */
+  demoNotifications: typeof location !== 'undefined' && isLoopbackHost(location.hostname),
   /** The default native-ad unit. */
   adUnitId: built.adUnitId,
   /**

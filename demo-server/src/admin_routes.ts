@@ -1,16 +1,28 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ApprovalSelection, CommentQueue } from './comment_queue.ts';
+import type { ContentCache } from './content_cache.ts';
+import { demoPayload, type DemoNotifications, type ListedNotification } from './demo_notifications.ts';
 import { FaultTable, parseFault } from './faults.ts';
 import { isLoopbackAddress, isLoopbackHost } from './loopback.ts';
 import type { RadioStation } from './radio_station.ts';
 import type { ReadCounts } from './read_counts.ts';
 import { sendJson } from './replies.ts';
+import { requestOrigin } from './request_origin.ts';
 
 export interface AdminState {
   readonly faults: FaultTable;
   readonly comments: CommentQueue;
   readonly readCounts: ReadCounts;
   readonly radio: RadioStation;
+  readonly notifications: DemoNotifications;
+  readonly contents: ContentCache;
+}
+
+/** The first page of the demo content's notifications list. */
+function listedNotifications(state: AdminState, request: FastifyRequest): readonly ListedNotification[] {
+  const doc = state.contents.forOrigin(requestOrigin(request)).notifications() as { data?: unknown };
+  const first: unknown = Array.isArray(doc.data) ? doc.data[0] : undefined;
+  return Array.isArray(first) ? (first as ListedNotification[]) : [];
 }
 
 /** Refuses every caller that is not on this machine, and every page that reached it under another name. */
@@ -57,6 +69,18 @@ export function registerAdminRoutes(app: FastifyInstance, state: AdminState): vo
       return sendJson(reply, { error: 'the body must be { "ids": ["…"] } or { "all": true }' }, 400);
     }
     return sendJson(reply, { approved: await state.comments.approve(selection) });
+  });
+
+  // A notification for the open apps of this machine, shown through their service worker.
+  app.post('/__push', options, async (request, reply) => {
+    const payload = demoPayload(request.body, listedNotifications(state, request));
+    if (typeof payload === 'string') return sendJson(reply, { error: payload }, 400);
+    const delivered = state.notifications.send(payload);
+    return sendJson(reply, { sent: payload, delivered });
+  });
+  app.get('/__push/events', options, async (request, reply) => {
+    reply.hijack();
+    state.notifications.listen(reply.raw);
   });
 
   app.get('/__admin/stats', options, async (_request, reply) =>

@@ -156,6 +156,16 @@ describe('the fault and admin routes', () => {
     const app = await buildServer({ dataDir, mode: 'demo', createContent: createFakeContent });
     const response = await app.inject({ method: 'DELETE', url: '/__faults', remoteAddress: '192.168.1.20' });
     expect(response.statusCode).toBe(403);
+    // A refused caller changes nothing: its fault is not set behind the refusal.
+    const refused = await app.inject({
+      method: 'POST',
+      url: '/__faults',
+      remoteAddress: '192.168.1.20',
+      payload: { path: '/api/anasayfa.json', mode: 500 },
+    });
+    expect(refused.statusCode).toBe(403);
+    const listed = await app.inject({ method: 'GET', url: '/__faults', remoteAddress: '127.0.0.1' });
+    expect(listed.json()).toEqual({ faults: [] });
     expect(
       (await app.inject({ method: 'DELETE', url: '/__faults', remoteAddress: '127.0.0.1' })).statusCode,
     ).toBe(200);

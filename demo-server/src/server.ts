@@ -5,6 +5,7 @@ import { registerAdminRoutes } from './admin_routes.ts';
 import { registerApiRoutes } from './api_routes.ts';
 import { CommentQueue } from './comment_queue.ts';
 import { ContentCache, type ContentFactory } from './content_cache.ts';
+import { DemoNotifications } from './demo_notifications.ts';
 import { applyFault, FaultTable, scopeOf } from './faults.ts';
 import { registerLoopbackRedirect } from './loopback_redirect.ts';
 import { registerMediaRoutes } from './media_routes.ts';
@@ -58,6 +59,7 @@ export async function buildServer(options: DemoServerOptions): Promise<FastifyIn
   const contents = new ContentCache(createContent, options.seed ?? DEFAULT_SEED);
   const readCounts = new ReadCounts();
   const faults = new FaultTable();
+  const notifications = new DemoNotifications();
   const steerable = options.mode !== 'production';
 
   const app = Fastify({
@@ -75,13 +77,16 @@ export async function buildServer(options: DemoServerOptions): Promise<FastifyIn
     const fault = steerable ? faults.take(path, scopeOf(request.headers.cookie)) : undefined;
     if (fault !== undefined && (await applyFault(fault, request, reply))) return reply;
   });
-  app.addHook('preClose', async () => radio.stopAll());
+  app.addHook('preClose', async () => {
+    radio.stopAll();
+    notifications.closeAll();
+  });
   app.setNotFoundHandler(async (request, reply) => sendNotFound(request, reply));
 
   registerApiRoutes(app, { contents, comments, readCounts });
   registerMediaRoutes(app, { contents, video, radio });
   if (steerable) {
-    registerAdminRoutes(app, { faults, comments, readCounts, radio });
+    registerAdminRoutes(app, { faults, comments, readCounts, radio, notifications, contents });
     registerLoopbackRedirect(app);
   }
   registerStaticFiles(app, options.distDir ?? DEFAULT_DIST_DIR);

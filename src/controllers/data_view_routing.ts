@@ -27,16 +27,31 @@ export type PushDestination =
       readonly id: string;
     };
 
-/** The screens that can load another item in place. */
-export type ReloadPage = Extract<PageName, 'newdetail' | 'videodetail' | 'yazi'>;
+/**
+ * The screens that can load another item in place: by their page name, and the gallery viewer, which
+ * shows no page document, by its destination kind.
+ */
+export type ReloadPage = Extract<PageName, 'newdetail' | 'videodetail' | 'yazi' | 'yazar'> | 'galeridetay';
+
+/** A new screen pushed with its transition. */
+export interface PushScreen {
+  readonly kind: 'push';
+  readonly screen: PushDestination;
+  readonly transition: Transition;
+}
 
 /**
- * Where a tap leads: a new screen, the open reader or video page loaded again in place, a picture
- * enlarged over the screen, or nowhere.
+ * Where a tap leads: a new screen, the open reader or video page loaded again in place (or, when no such
+ * screen is registered, the screen of `otherwise`), a picture enlarged over the screen, or nowhere.
  */
 export type Destination =
-  | { readonly kind: 'push'; readonly screen: PushDestination; readonly transition: Transition }
-  | { readonly kind: 'reload'; readonly page: ReloadPage; readonly id: string }
+  | PushScreen
+  | {
+      readonly kind: 'reload';
+      readonly page: ReloadPage;
+      readonly id: string;
+      readonly otherwise?: PushScreen;
+    }
   | { readonly kind: 'picture'; readonly src: string; readonly alt: string }
   | { readonly kind: 'none' };
 

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { pageTag } from '../page_names';
 import { endpoints } from '../platform/content/endpoints';
 import { PageController } from './page_controller';
@@ -19,6 +19,12 @@ export class YazarScreenController extends PageController {
       hasNextPage: () => false,
     });
     this.id = id;
-    makeObservable(this, { id: observable });
+    makeObservable(this, { id: observable, openInPlace: action });
+  }
+
+  /** Another writer's page in this screen, in place of the one shown: its first page again. */
+  openInPlace(id: string): void {
+    this.id = id;
+    void this.refresh();
   }
 }

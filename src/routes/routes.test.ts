@@ -35,6 +35,17 @@ describe('openRoute', () => {
     await openRoute({ kind: 'reload', page: 'yazi', id: 'z' }, nav);
     expect(nav.push).not.toHaveBeenCalled();
   });
+
+  it('pushes the screen named otherwise when none is open to load in place', async () => {
+    const nav = { push: vi.fn() } as unknown as AppNavigator;
+    const otherwise = {
+      kind: 'push',
+      screen: { route: '/YazarScreen', id: 'z' },
+      transition: 'ios',
+    } as const;
+    await openRoute({ kind: 'reload', page: 'yazar', id: 'z', otherwise }, nav);
+    expect(nav.push).toHaveBeenCalledWith(expect.objectContaining({ name: '/YazarScreen' }), 'ios');
+  });
 });
 
 describe('the service screens', () => {

@@ -42,21 +42,37 @@ const builders: Builders = {
   '/FTScreen': async ({ page }) => (await import('../screens/ft_screen')).ftRoute(page),
 };
 
-/** The open screens that load another item in place, found in the registry: the one on top takes it. */
-const reloaders: { readonly [P in ReloadPage]?: (id: string) => Promise<void> } = {
+/**
+ * The open screens that load another item in place, found in the registry: the one on top takes it.
+ * Each tells whether there was one.
+ */
+const reloaders: { readonly [P in ReloadPage]: (id: string) => Promise<boolean> } = {
   newdetail: async (id) => {
     const { NewDetailScreenController } = await import('../controllers/new_detail_screen_controller');
-    registry.findLast(NewDetailScreenController)?.openInPlace(id);
+    return reloaded(registry.findLast(NewDetailScreenController), id);
   },
   yazi: async (id) => {
     const { YaziScreenController } = await import('../controllers/yazi_screen_controller');
-    registry.findLast(YaziScreenController)?.openInPlace(id);
+    return reloaded(registry.findLast(YaziScreenController), id);
+  },
+  yazar: async (id) => {
+    const { YazarScreenController } = await import('../controllers/yazar_screen_controller');
+    return reloaded(registry.findLast(YazarScreenController), id);
   },
   videodetail: async (id) => {
     const { VideoDetayScreenController } = await import('../controllers/video_detay_screen_controller');
-    registry.findLast(VideoDetayScreenController)?.openInPlace(id);
+    return reloaded(registry.findLast(VideoDetayScreenController), id);
+  },
+  galeridetay: async (id) => {
+    const { GaleriDetayScreenController } = await import('../controllers/galeri_detay_screen_controller');
+    return reloaded(registry.findLast(GaleriDetayScreenController), id);
   },
 };
+
+function reloaded(screen: { openInPlace(id: string): void } | undefined, id: string): boolean {
+  screen?.openInPlace(id);
+  return screen !== undefined;
+}
 
 /** Fetches the code of the screen a reader opens most, so that a tap on a story opens it without waiting. */
 export function preloadScreens(): void {
@@ -74,15 +90,16 @@ const builderOf = <R extends PushDestination['route']>(
 ): ((screen: Extract<PushDestination, { route: R }>) => Promise<Route>) | undefined => builders[route];
 
 /**
- * Opens a destination: pushes its screen with its transition, loads the open screen in place, or
- * enlarges a picture.
+ * Opens a destination: pushes its screen with its transition, loads the open screen in place (or pushes
+ * the screen it names otherwise when none is open), or enlarges a picture.
  */
 export async function openRoute(destination: Destination, nav: AppNavigator = appNavigator): Promise<void> {
   switch (destination.kind) {
     case 'none':
       return;
     case 'reload':
-      await reloaders[destination.page]?.(destination.id);
+      if (!(await reloaders[destination.page](destination.id)) && destination.otherwise)
+        await openRoute(destination.otherwise, nav);
       return;
     case 'picture':
       (await import('../screens/big_img_screen')).showBigImg(destination.src, destination.alt);

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WebPushService } from './push';
+import { pushProjectOf } from './push_subscription';
 
 function stubRegistration(lookup: () => Promise<unknown>): ReturnType<typeof vi.fn> {
   const getRegistration = vi.fn(lookup);
@@ -39,5 +40,17 @@ describe('WebPushService token', () => {
     const none = new WebPushService();
     await none.initialize('');
     await expect(none.getToken()).resolves.toBe('');
+  });
+});
+
+describe('pushProjectOf', () => {
+  it.each([
+    [{ applicationServerKey: 'BKey', topicEndpoint: 'https://push.example/topics' }, true],
+    [{ applicationServerKey: 'BKey', topicEndpoint: 'http://push.example/topics' }, false],
+    [{ applicationServerKey: 'BKey', topicEndpoint: 'not an address' }, false],
+    [{ topicEndpoint: 'https://push.example/topics' }, false],
+    [{}, false],
+  ])('%j names a usable project: %s', (config, usable) => {
+    expect(pushProjectOf(config) !== undefined).toBe(usable);
   });
 });

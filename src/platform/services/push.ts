@@ -1,3 +1,5 @@
+import { config } from '../../config';
+import { messageData, openedMessageType } from './push_protocol';
 import { replaceable } from './replaceable';
 
 /** A push message: the app reads only its data map. */
@@ -30,18 +32,20 @@ export interface PushPlatform extends PushService {
   initialize(configText: string): Promise<void>;
 }
 
-/** The service worker tells the page about a tapped notification with a message of this type. */
-export const openedMessageType = 'lindora-notification-opened';
-
 const dataOf = (params: URLSearchParams): Record<string, string> => Object.fromEntries(params);
 
 const registration = async (): Promise<ServiceWorkerRegistration | undefined> =>
   navigator.serviceWorker?.getRegistration();
 
+/** Runs a step once the first frame has been painted, so that it never holds the splash up. */
+const afterFirstPaint = (step: () => void): void => {
+  requestAnimationFrame(() => setTimeout(step, 0));
+};
+
 /**
- * Push messaging in the browser: the Notifications API for the permission, the service worker's messages
- * for tapped notifications, and the start address's query ("?segue=haberdetay&id=…") for the message
- * that launched the app.
+ * Push messaging in the browser: the Notifications API for the permission, the service worker ("sw.js")
+ * for pushed messages and tapped notifications, and the start address's query ("?segue=haberdetay&id=…")
+ * for the message that launched the app.
  */
 export class WebPushService implements PushPlatform {
   /** On the web, background messages are the service worker's; the page keeps the handler it was given. */
@@ -50,6 +54,8 @@ export class WebPushService implements PushPlatform {
   projectConfig: Readonly<Record<string, unknown>> = {};
   /** The service-worker registration looked up at start-up, for the first token read to take. */
   private earlyRegistration: Promise<ServiceWorkerRegistration | undefined> | undefined;
+  /** The service worker's registration, made after the first paint; `undefined` in a browser without. */
+  private worker: Promise<ServiceWorkerRegistration | undefined> = Promise.resolve(undefined);
 
   /**
    * Keeps the project's configuration, and starts looking up this browser's registration: the lookup is a
@@ -60,6 +66,14 @@ export class WebPushService implements PushPlatform {
     this.earlyRegistration = registration();
     // A failed lookup is the token read's to report; until then it is not an unhandled failure.
     this.earlyRegistration.catch(() => undefined);
+    const workers = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
+    if (typeof workers?.register !== 'function') return;
+    this.worker = new Promise((resolve) =>
+      afterFirstPaint(
+        () => void workers.register('./sw.js', { scope: './' }).then(resolve, () => resolve(undefined)),
+      ),
+    );
+    if (config.demoNotifications) void this.worker.then(listenToDemoServer);
   }
 
   /**
@@ -75,7 +89,15 @@ export class WebPushService implements PushPlatform {
 
   async setForegroundPresentationOptions(): Promise<void> {}
 
-  async subscribeToTopic(_topic: string): Promise<void> {}
+  /**
+   * Subscribes this browser to the topic at the push project's topic service, once a registration and
+   * the reader's permission are there; without a configured project there is nothing to subscribe to.
+   */
+  async subscribeToTopic(topic: string): Promise<void> {
+    if (Object.keys(this.projectConfig).length === 0) return;
+    const { subscribeToTopic } = await import('./push_subscription');
+    await subscribeToTopic(this.projectConfig, await this.worker, topic);
+  }
 
   async getInitialMessage(): Promise<PushMessage | undefined> {
     const url = new URL(location.href);
@@ -90,9 +112,8 @@ export class WebPushService implements PushPlatform {
   onMessageOpenedApp(listener: PushMessageHandler): void {
     navigator.serviceWorker?.addEventListener('message', (event: MessageEvent<unknown>) => {
       const payload = event.data as { type?: unknown; data?: unknown } | null;
-      if (payload?.type !== openedMessageType || typeof payload.data !== 'object' || payload.data === null)
-        return;
-      void listener({ data: payload.data as Record<string, string> });
+      const data = payload?.type === openedMessageType ? messageData(payload.data) : undefined;
+      if (data) void listener({ data });
     });
   }
 
@@ -108,6 +129,14 @@ export class WebPushService implements PushPlatform {
     const subscription = await found?.pushManager?.getSubscription();
     return subscription?.endpoint ?? '';
   }
+}
+
+/** On this machine, the demo server's notifications are shown through the service worker. */
+function listenToDemoServer(worker: ServiceWorkerRegistration | undefined): void {
+  if (worker)
+    void import('./demo_notifications').then(({ listenToDemoNotifications }) =>
+      listenToDemoNotifications(worker),
+    );
 }
 
 export const [pushService, bindPushService] = replaceable<PushPlatform>(new WebPushService());

@@ -1,0 +1,68 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DataViewController } from '../controllers/data_view_controller';
+import { GaleriDetayScreenController } from '../controllers/galeri_detay_screen_controller';
+import type { AppNavigator } from '../platform/core/navigator';
+import { Registry, registry } from '../platform/core/registry';
+import { messageDestination, routeOpenedMessage } from './push_routing';
+
+describe('messageDestination', () => {
+  const ios = (screen: object) => ({ kind: 'push', screen, transition: 'ios' });
+  it.each([
+    ['haberdetay', '/MainScreen', ios({ route: '/NewDetailScreen', ids: ['7'], id: '7' })],
+    ['yazidetay', '/MainScreen', ios({ route: '/YaziScreen', id: '7' })],
+    ['yazardetay', '/MainScreen', ios({ route: '/YazarScreen', id: '7' })],
+    ['galeridetay', '/MainScreen', ios({ route: '/GaleriDetayScreen', id: '7' })],
+    ['videodetay', '/MainScreen', ios({ route: '/VideoDetayScreen', id: '7' })],
+    // Only the route of the announced kind's own screen is compared.
+    ['yazidetay', '/YazarScreen', ios({ route: '/YaziScreen', id: '7' })],
+    ['haberdetay', '/VideoDetayScreen', ios({ route: '/NewDetailScreen', ids: ['7'], id: '7' })],
+  ])('"%s" over %s pushes a new screen', (segue, current, expected) => {
+    expect(messageDestination({ segue, id: '7' }, current)).toEqual(expected);
+  });
+
+  it.each([
+    ['haberdetay', '/NewDetailScreen', 'newdetail'],
+    ['yazidetay', '/YaziScreen', 'yazi'],
+    ['yazardetay', '/YazarScreen', 'yazar'],
+    ['galeridetay', '/GaleriDetayScreen', 'galeridetay'],
+    ['videodetay', '/VideoDetayScreen', 'videodetail'],
+  ])(
+    '"%s" over %s loads it in place, or pushes when no such screen is registered',
+    (segue, current, page) => {
+      const destination = messageDestination({ segue, id: '7' }, current);
+      expect(destination).toMatchObject({ kind: 'reload', page, id: '7', otherwise: { transition: 'ios' } });
+    },
+  );
+
+  it.each([
+    [{ segue: 'resmiilandetay', id: '7' }],
+    [{ segue: 'toString', id: '7' }],
+    [{ segue: 'haberdetay' }],
+    [{ segue: 'haberdetay', id: '' }],
+    [{ segue: 'haberdetay', id: 7 as unknown as string }],
+  ])('%j leads nowhere', (data) => {
+    expect(messageDestination(data, '/MainScreen')).toEqual({ kind: 'none' });
+  });
+});
+
+describe('routeOpenedMessage', () => {
+  afterEach(() => {
+    registry.delete(GaleriDetayScreenController);
+  });
+
+  it('waits for the home page, then loads the open gallery in place without a push', async () => {
+    const controllers = new Registry();
+    const nav = { currentRouteName: '/GaleriDetayScreen', push: vi.fn() } as unknown as AppNavigator;
+    const gallery = registry.put(
+      GaleriDetayScreenController,
+      () => new GaleriDetayScreenController('1', () => new Promise(() => undefined)),
+    );
+    expect(routeOpenedMessage({ segue: 'galeridetay', id: '9' }, nav, controllers)).toBe(false);
+    controllers.put(DataViewController, () => new DataViewController('home-0'), { tag: 'home-0' });
+    expect(routeOpenedMessage({ segue: 'galeridetay', id: '9' }, nav, controllers)).toBe(true);
+    await vi.waitFor(() => expect(gallery.id).toBe('9'));
+    expect([gallery.pictureIndex, gallery.loaded]).toEqual([0, false]);
+    expect(nav.push).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,3 @@
+// The app's service worker, served at the site's root. Each of its jobs is a module of its own.
+import './notification_click';
+import './push_message';
