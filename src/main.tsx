@@ -3,7 +3,6 @@ import { tr } from 'date-fns/locale/tr';
 import { createRoot } from 'react-dom/client';
 import 'virtual:lindora-theme.css';
 import { config } from './config';
-import { adsService } from './platform/services/ads';
 import { audioService } from './platform/services/audio_service';
 import { bounded } from './platform/timing/bounded';
 import { runEffectsAfterEachBuild } from './platform/timing/effect_timing';
@@ -45,7 +44,10 @@ async function main(): Promise<void> {
     startupStepBoundMs,
   );
   await bounded(() => pushService.initialize(config.pushConfig), startupStepBoundMs);
-  void adsService.initialize().catch(() => undefined);
+  // The ad network starts beside the app: nothing waits for it, and its code stays off the splash's path.
+  void import('./platform/services/ads')
+    .then(({ adsService }) => adsService.initialize())
+    .catch(() => undefined);
   // Every date is written in Turkish, whatever the phone's language; the locale's data is bundled.
   setDefaultOptions({ locale: tr });
   document.title = 'Lindora';
