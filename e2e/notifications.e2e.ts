@@ -3,6 +3,7 @@ import { format, parse } from 'date-fns';
 import { tr } from 'date-fns/locale/tr';
 import { expect, test } from './fixtures';
 import { settled, swipe } from './gestures';
+import { announcedScreens } from './announced_screens';
 
 interface Notification {
   readonly baslik?: string;
@@ -81,13 +82,7 @@ test('the tab lists the notifications in the server’s order, and shows them ag
 });
 
 test.describe('a tap opens the announced item in a new screen', () => {
-  for (const [segue, route, path] of [
-    ['haberdetay', '/NewDetailScreen', '/api/haberdetay.json'],
-    ['videodetay', '/VideoDetayScreen', '/api/videodetay.json'],
-    ['galeridetay', '/GaleriDetayScreen', '/api/galeridetay.json'],
-    ['yazidetay', '/YaziScreen', '/api/yazidetay.json'],
-    ['yazardetay', '/YazarScreen', '/api/yazardetay.json'],
-  ] as const) {
+  for (const [segue, route, path] of announcedScreens) {
     test(`"${segue}" opens ${route}`, async ({ page, request }) => {
       const notifications = await demoNotifications(request);
       const index = notifications.findIndex((n) => n.segue === segue);

@@ -1,6 +1,7 @@
 import type { APIRequestContext, BrowserContext, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { list1Stories, openReader, reader } from './reader_helpers';
+import { announcedScreens } from './announced_screens';
 
 interface Listed {
   readonly segue: string;
@@ -77,13 +78,7 @@ async function tapNotification(
 }
 
 test.describe('a launching message opens its screen after the home page', () => {
-  for (const [segue, route, path] of [
-    ['haberdetay', '/NewDetailScreen', '/api/haberdetay.json'],
-    ['videodetay', '/VideoDetayScreen', '/api/videodetay.json'],
-    ['galeridetay', '/GaleriDetayScreen', '/api/galeridetay.json'],
-    ['yazidetay', '/YaziScreen', '/api/yazidetay.json'],
-    ['yazardetay', '/YazarScreen', '/api/yazardetay.json'],
-  ] as const) {
+  for (const [segue, route, path] of announcedScreens) {
     test(`"${segue}" opens ${route}`, async ({ page, request }) => {
       const id = await idOf(request, segue);
       const routes = await recordRoutes(page);
