@@ -15,7 +15,7 @@ describe('walking the demo content server', () => {
     const kinds = new Set<string>();
     const result = await walkContent({
       base: server.contentBase,
-      onDecoded: (_path, name) => kinds.add(name),
+      onRead: ({ name }) => kinds.add(name),
     });
     expect(result.failures).toEqual([]);
     expect(result.stopped).toBeUndefined();

@@ -17,7 +17,7 @@ type Walked = keyof typeof contentDocuments;
 interface Visit {
   readonly name: Walked;
   readonly at: ContentPath;
-  /** The page number within its list, for the bound on pages. */
+  /** The page number within a list that is bounded in pages; the home feed is read to its last page. */
   readonly page?: number;
   readonly next?: (decoded: unknown) => readonly Visit[];
 }
@@ -28,14 +28,23 @@ export interface WalkOptions {
   /** The base of the announcement documents; the content base when not given. */
   readonly secureBase?: string;
   readonly maxDocuments?: number;
-  /** How many pages of each paged list are read. */
+  /** How many pages are read of each list but the home feed, which ends where a page names no next. */
   readonly maxPages?: number;
   readonly requestTimeoutMs?: number;
   readonly totalTimeMs?: number;
   /** The day whose announcements are read. */
   readonly today?: Date;
-  /** Told of each document that decoded, with its decoded value. */
-  readonly onDecoded?: (path: string, name: Walked, decoded: unknown) => void;
+  /** Told of each document that decoded. */
+  readonly onRead?: (read: Read) => void;
+}
+
+/** A document that decoded: its JSON as the server wrote it and the value the app built from it. */
+export interface Read {
+  readonly path: string;
+  readonly name: Walked;
+  readonly contentType: string | null;
+  readonly json: unknown;
+  readonly decoded: unknown;
 }
 
 export interface Failure {
@@ -92,16 +101,18 @@ function paged(name: Walked, at: (n: number) => ContentPath, goesOn: (doc: HomeM
   };
 }
 
-/** A page of the home feed: the first, or a next page the previous one named. */
+/**
+ * A page of the home feed: the first, or a next page the previous one named. The app reads on while a
+ * page names the next, so the feed is read to its end; the first page's menu names the categories.
+ */
 function homePage(at: ContentPath, n: number): Visit {
   return {
     name: 'home',
     at,
-    page: n,
     next: (decoded) => {
       const doc = decoded as HomeM;
       const categories = doc.data
-        .flatMap((module) => (n === 1 && isTemplate(module, 'submenu') ? module.data.slice(1) : []))
+        .flatMap((module) => (n === 1 && isTemplate(module, 'submenu') ? module.data : []))
         .map((category) =>
           paged(
             'category',
@@ -160,11 +171,16 @@ export async function walkContent(options: WalkOptions): Promise<WalkResult> {
   const check = async ({ name, at, next }: Visit): Promise<void> => {
     const url = (at.secure ? (options.secureBase ?? options.base) : options.base) + at.path;
     const perRequest = AbortSignal.timeout(requestTimeoutMs);
-    let decoded: unknown;
+    let read: Read;
     try {
       const response = await fetch(url, { signal: AbortSignal.any([perRequest, overall.signal]) });
       if (response.status !== 200) throw new Error(`status ${response.status}`);
-      decoded = decodeBody(await response.arrayBuffer(), contentDocuments[name].decode);
+      let json: unknown;
+      const decoded = decodeBody(await response.arrayBuffer(), (parsed) => {
+        json = parsed;
+        return contentDocuments[name].decode(parsed);
+      });
+      read = { path: at.path, name, contentType: response.headers.get('content-type'), json, decoded };
     } catch (error) {
       if (overall.signal.aborted) return;
       checked++;
@@ -172,8 +188,8 @@ export async function walkContent(options: WalkOptions): Promise<WalkResult> {
       return;
     }
     checked++;
-    options.onDecoded?.(at.path, name, decoded);
-    queue.push(...(next?.(decoded) ?? []));
+    options.onRead?.(read);
+    queue.push(...(next?.(read.decoded) ?? []));
   };
 
   while ((queue.length > 0 || running.size > 0) && !overall.signal.aborted) {

@@ -18,7 +18,7 @@ export const contractDir = new URL('../../contract/', import.meta.url);
 const draft = 'https://json-schema.org/draft/2020-12/schema';
 
 /** The file name of an endpoint's schema: its path without the query and ".json". */
-function fileOf(name: keyof typeof contentDocuments): string {
+export function fileOf(name: keyof typeof contentDocuments): string {
   const path = (contentPaths[name] as (...args: unknown[]) => { path: string })(1, 'x', 'x').path;
   return `${path.slice(1, path.indexOf('.json'))}.schema.json`;
 }

@@ -1,14 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDemoServer, type RunningDemoServer } from './start.ts';
+import { startDemoServer, type RunningDemoServer } from '../../demo-server/src/start.ts';
+import { walkContent, type Read, type WalkResult } from './walk_content.ts';
 
 type Doc = Record<string, unknown>;
 
 let server: RunningDemoServer;
-
-beforeAll(async () => {
-  server = await startDemoServer();
-});
-afterAll(() => server.close());
+let walk: WalkResult;
+const reads: Read[] = [];
+/** The widgets document, which the walk does not read. */
+let widget: Doc;
 
 async function getDoc(path: string): Promise<Doc> {
   const response = await fetch(server.contentBase + path);
@@ -20,6 +20,17 @@ async function getDoc(path: string): Promise<Doc> {
   expect(typeof body === 'object' && body !== null && !Array.isArray(body), path).toBe(true);
   return body as Doc;
 }
+
+beforeAll(async () => {
+  server = await startDemoServer();
+  walk = await walkContent({
+    base: server.contentBase,
+    maxDocuments: 5000,
+    onRead: (read) => reads.push(read),
+  });
+  widget = await getDoc('/widget.json');
+});
+afterAll(() => server.close());
 
 const isObject = (value: unknown): value is Doc =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -34,17 +45,6 @@ function expectPageDocument(doc: Doc, path: string): Doc[] {
   return modules as Doc[];
 }
 
-/** Every (segue, id) pair an item of a document routes to. */
-function destinations(value: unknown, found = new Set<string>()): Set<string> {
-  if (Array.isArray(value)) value.forEach((element) => destinations(element, found));
-  else if (isObject(value)) {
-    if (typeof value.segue === 'string' && typeof value.id === 'string')
-      found.add(`${value.segue} ${value.id}`);
-    Object.values(value).forEach((element) => destinations(element, found));
-  }
-  return found;
-}
-
 /** Every address on this server that a document names. */
 function ownAddresses(value: unknown, found = new Set<string>()): Set<string> {
   if (typeof value === 'string' && value.startsWith(server.url + '/')) found.add(value);
@@ -53,53 +53,51 @@ function ownAddresses(value: unknown, found = new Set<string>()): Set<string> {
   return found;
 }
 
-const DETAIL_PATHS: Record<string, (id: string) => string> = {
-  haberdetay: (id) => `/haberdetay.json?page=1&id=${encodeURIComponent(id)}`,
-  videodetay: (id) => `/videodetay.json?page=1&id=${encodeURIComponent(id)}`,
-  galeridetay: (id) => `/galeridetay.json?id=${encodeURIComponent(id)}`,
-  yazardetay: (id) => `/yazardetay.json?id=${encodeURIComponent(id)}`,
-  yazidetay: (id) => `/yazidetay.json?id=${encodeURIComponent(id)}`,
-  resmiilandetay: (id) => `/resmiilandetay.json?id=${encodeURIComponent(id)}`,
-};
+const readsOf = (name: Read['name']): Read[] => reads.filter((read) => read.name === name);
 
-const todayText = (): string => {
-  const parts = new Intl.DateTimeFormat('tr-TR', {
-    timeZone: 'Europe/Istanbul',
-    day: '2-digit',
-    month: '2-digit',
-    year: 'numeric',
-  }).format(new Date());
-  return parts;
-};
+function documentAt(path: string): Doc {
+  const read = reads.find((candidate) => candidate.path === path);
+  expect(read, path).toBeDefined();
+  return read?.json as Doc;
+}
 
-describe('the generated content over HTTP', () => {
-  const seen: Doc[] = [];
+const idOf = (read: Read): string => new URLSearchParams(read.path.split('?')[1]).get('id') ?? '';
 
-  it('chains the home feed through next until an empty next', async () => {
-    let path = '/anasayfa.json';
-    const pages: string[] = [];
-    while (path !== '' && pages.length < 30) {
-      pages.push(path);
-      const doc = await getDoc(path);
-      expectPageDocument(doc, path);
-      seen.push(doc);
-      path = doc.next as string;
+describe('the generated content over HTTP, read as the app reads it', () => {
+  it('answers every document with 200 and an object of strict UTF-8 JSON', () => {
+    expect(walk.failures).toEqual([]);
+    expect(walk.stopped).toBeUndefined();
+    for (const { path, contentType, json } of reads) {
+      expect(contentType, path).toBe('application/json; charset=utf-8');
+      expect(isObject(json), path).toBe(true);
     }
-    expect(path).toBe('');
-    expect(pages.length).toBeGreaterThan(1);
   });
 
-  it('answers every category of the sub-menu, page after page', async () => {
-    const home = await getDoc('/anasayfa.json');
+  it('chains the home feed through next until an empty next', () => {
+    const pages = readsOf('home');
+    expect(pages.length).toBeGreaterThan(1);
+    const nexts = pages.map(({ path, json }) => {
+      expectPageDocument(json as Doc, path);
+      return (json as Doc).next;
+    });
+    expect(nexts.filter((next) => next === '')).toHaveLength(1);
+    expect(nexts.filter((next) => next !== '').sort()).toEqual(
+      pages
+        .map(({ path }) => path)
+        .filter((path) => path !== '/anasayfa.json')
+        .sort(),
+    );
+  });
+
+  it('answers every category of the sub-menu, page after page', () => {
+    const home = documentAt('/anasayfa.json');
     const submenu = expectPageDocument(home, 'home').find((module) => module.template === 'submenu');
     const ids = ((submenu?.items as Doc[] | undefined) ?? []).map((item) => item.id as string);
     expect(ids.length).toBeGreaterThan(0);
     for (const id of ids) {
       for (const page of [1, 2]) {
         const path = `/haberkategori.json?page=${page}&id=${encodeURIComponent(id)}`;
-        const doc = await getDoc(path);
-        expectPageDocument(doc, path);
-        seen.push(doc);
+        expectPageDocument(documentAt(path), path);
       }
     }
   });
@@ -114,13 +112,6 @@ describe('the generated content over HTTP', () => {
       (doc: Doc) => {
         expect(typeof doc.status).toBe('string');
         expect(Array.isArray((doc.data as unknown[])[0])).toBe(true);
-      },
-    ],
-    [
-      '/widget.json',
-      (doc: Doc) => {
-        expect(Array.isArray(doc.piyasalar)).toBe(true);
-        expect([doc.havadurumu, doc.bursaspor_fisktur, doc.gunun_haberi].every(isObject)).toBe(true);
       },
     ],
     [
@@ -167,69 +158,56 @@ describe('the generated content over HTTP', () => {
         expect(first.stream).toBe(`${server.url}/media/radyo/canli.mp3`);
       },
     ],
-  ] as const)('answers %s with its shape', async (path, check) => {
-    const doc = await getDoc(path);
-    check(doc, path);
-    seen.push(doc);
+  ] as const)('answers %s with its shape', (path, check) => {
+    check(documentAt(path), path);
   });
 
-  it("answers today's official announcements as a list of modules", async () => {
-    const doc = await getDoc(`/resmiilanlar.json?date=${todayText()}`);
-    expect((doc.data as unknown[]).every(isObject)).toBe(true);
-    seen.push(doc);
+  it('answers the widgets document with its shape', () => {
+    expect(Array.isArray(widget.piyasalar)).toBe(true);
+    expect([widget.havadurumu, widget.bursaspor_fisktur, widget.gunun_haberi].every(isObject)).toBe(true);
   });
 
-  it('answers every destination that a document routes to, and the ones those route to', async () => {
-    const done = new Set<string>();
-    let pending = [...destinations(seen)];
-    while (pending.length > 0) {
-      const next: Doc[] = [];
-      for (const destination of pending) {
-        if (done.has(destination)) continue;
-        done.add(destination);
-        const [segue = '', id = ''] = destination.split(' ');
-        const path = DETAIL_PATHS[segue];
-        if (path === undefined || (segue === 'resmiilandetay' && id === '')) continue;
-        const doc = await getDoc(path(id));
-        if (segue === 'galeridetay') expect(typeof doc.status).toBe('string');
-        else if (segue === 'resmiilandetay') {
-          expect(
-            (doc.data as Doc[]).some(
-              (module) => module.template === 'resmiilandetay' && isObject(module.item),
-            ),
-          ).toBe(true);
-        } else expectPageDocument(doc, path(id));
-        next.push(doc);
-      }
-      seen.push(...next);
-      pending = [...destinations(next)].filter((destination) => !done.has(destination));
-    }
-    const kinds = new Set([...done].map((destination) => destination.split(' ')[0]));
-    for (const kind of ['haberdetay', 'videodetay', 'galeridetay', 'yazardetay', 'yazidetay']) {
-      expect(kinds.has(kind), kind).toBe(true);
+  it("answers today's official announcements as a list of modules", () => {
+    const [announcements] = readsOf('announcements');
+    expect(((announcements?.json as Doc).data as unknown[]).every(isObject)).toBe(true);
+  });
+
+  it('answers every destination that a document routes to, and the ones those route to', () => {
+    for (const name of ['article', 'videoDetail', 'galleryDetail', 'writerDetail', 'column'] as const)
+      expect(readsOf(name).length, name).toBeGreaterThan(0);
+    for (const name of ['article', 'videoDetail', 'writerDetail', 'column'] as const)
+      for (const { path, json } of readsOf(name)) expectPageDocument(json as Doc, path);
+    for (const { json } of readsOf('galleryDetail')) expect(typeof (json as Doc).status).toBe('string');
+    for (const { path, json } of readsOf('announcementDetail')) {
+      expect(
+        ((json as Doc).data as Doc[]).some(
+          (module) => module.template === 'resmiilandetay' && isObject(module.item),
+        ),
+        path,
+      ).toBe(true);
     }
   });
 
   it('answers the article of every story id, whose read-count path counts', async () => {
-    const ids = new Set<string>();
-    for (const destination of destinations(seen)) {
-      const [segue, id] = destination.split(' ');
-      if (segue === 'haberdetay' && id !== undefined) ids.add(id);
-    }
-    expect(ids.size).toBeGreaterThan(10);
-    for (const id of ids) {
-      const modules = expectPageDocument(await getDoc(DETAIL_PATHS.haberdetay?.(id) as string), id);
+    const articles = readsOf('article').filter(({ path }) => path.includes('page=1&'));
+    const comments = new Map(readsOf('comments').map((read) => [idOf(read), read.json as Doc]));
+    expect(articles.length).toBeGreaterThan(10);
+    for (const read of articles) {
+      const id = idOf(read);
+      const modules = expectPageDocument(read.json as Doc, read.path);
       const article = modules.find((module) => module.template === 'haberdetay')?.item as Doc | undefined;
       expect(isObject(article), `article ${id}`).toBe(true);
       const imp = (article as Doc).imp as string;
       const counted = await fetch(`${server.contentBase}${imp}2025-03-05 14:07:09.123456`);
       expect(counted.status, imp).toBe(200);
-      expect((await getDoc(`/yorumlar.json?id=${encodeURIComponent(id)}`)).items).toBeInstanceOf(Array);
+      expect(comments.get(id)?.items, `comments of ${id}`).toBeInstanceOf(Array);
     }
   });
 
   it('names only media and pages that this server answers', async () => {
-    const addresses = [...ownAddresses(seen)].filter((address) => !address.endsWith('/canli.mp3'));
+    const addresses = [...ownAddresses([widget, ...reads.map(({ json }) => json)])].filter(
+      (address) => !address.endsWith('/canli.mp3'),
+    );
     expect(addresses.length).toBeGreaterThan(0);
     for (const address of addresses) {
       const response = await fetch(address, { method: 'HEAD' });
