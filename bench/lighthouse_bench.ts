@@ -194,8 +194,10 @@ const printed = (value: number | null, digits: number): string =>
  * the default contrast, nothing failed but the design's grey), best practices ≥ 0.95, CLS ≤ 0.002 and
  * TBT ≤ 150 ms while a screen opens. The audits not passed are printed with their elements.
  */
-export async function runLighthouseBench(): Promise<BenchFigure[]> {
-  const screens = await runLighthouse();
+export async function runLighthouseBench(
+  chosen: readonly LighthouseScreen[] = lighthouseScreens,
+): Promise<BenchFigure[]> {
+  const screens = await runLighthouse(chosen);
   for (const { name, figures, moreContrast } of screens) {
     for (const [where, found] of [
       [name, figures],
@@ -226,6 +228,14 @@ export async function runLighthouseBench(): Promise<BenchFigure[]> {
   ]);
 }
 
+// Run by itself, it may be given the names of the screens to look at ("gallery viewer" radio).
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  console.table(await runLighthouseBench());
+  const names = process.argv.slice(2);
+  console.table(
+    await runLighthouseBench(
+      names.length > 0
+        ? lighthouseScreens.filter((screen) => names.includes(screen.name))
+        : lighthouseScreens,
+    ),
+  );
 }
