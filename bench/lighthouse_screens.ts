@@ -4,14 +4,13 @@ import { markShownStory, shownStory } from './story.ts';
 /**
  * A screen a reader can reach, as Lighthouse's steps open it from the main screen: `before` brings the app
  * to the last tap (opening the drawer, a list), `tap` is that tap and `ready` says when the screen is
- * drawn. `tab` screens are bodies of the main screen; the others are pushed over it.
+ * drawn.
  */
 export interface LighthouseScreen {
   readonly name: string;
   readonly before?: (page: Page) => Promise<void>;
   readonly tap: (page: Page) => Promise<void>;
   readonly ready: (page: Page) => Promise<void>;
-  readonly tab?: true;
 }
 
 const within = (route: string, selector: string) => `[data-route="${route}"] ${selector}`;
@@ -49,7 +48,27 @@ const firstOf = (selector: string) => (page: Page) => click(page, selector);
 
 const showing = (selector: string) => (page: Page) => shown(page, selector);
 
-const yaziButton = within('/YazarScreen', '[data-template="yazilar"] [data-column]');
+/** A screen opened by a tap on the first `item` of a list that `open` brings up. */
+const firstItemOf = (open: (page: Page) => Promise<void>, item: string) => ({
+  before: async (page: Page) => {
+    await open(page);
+    await shown(page, item);
+  },
+  tap: firstOf(item),
+});
+
+/** A screen opened by one tap (a drawer entry, a tab), drawn once `selector` shows. */
+const opened = (name: string, tap: (page: Page) => Promise<void>, selector: string): LighthouseScreen => ({
+  name,
+  tap,
+  ready: showing(selector),
+});
+
+const writer = '[data-writers] [data-writer]';
+const column = within('/YazarScreen', '[data-template="yazilar"] [data-column]');
+const videoRow = within('/MainScreen', '[data-page-tag="videolar-0"] [data-template] button');
+const galleryRow = within('/GalerilerScreen', '[data-template="list1"] button');
+const announcement = within('/ResmiIlanlarScreen', '[data-ilan]');
 
 /** Every screen Lighthouse looks at after the main screen, in the order it opens them. */
 export const lighthouseScreens: readonly LighthouseScreen[] = [
@@ -61,103 +80,46 @@ export const lighthouseScreens: readonly LighthouseScreen[] = [
   },
   {
     name: 'gallery viewer',
-    before: async (page) => {
-      await drawerEntry('Foto Galeri')(page);
-      await shown(page, within('/GalerilerScreen', '[data-template="list1"] button'));
-    },
-    tap: firstOf(within('/GalerilerScreen', '[data-template="list1"] button')),
+    ...firstItemOf(drawerEntry('Foto Galeri'), galleryRow),
     ready: showing(within('/GaleriDetayScreen', '[data-picture] img')),
   },
-  {
-    name: 'video list',
-    tab: true,
-    tap: bottomTab('Lindora Tv'),
-    ready: showing(within('/MainScreen', '[data-page-tag="videolar-0"] [data-template] button')),
-  },
+  opened('video list', bottomTab('Lindora Tv'), videoRow),
   {
     name: 'video page',
-    before: async (page) => {
-      await bottomTab('Lindora Tv')(page);
-      await shown(page, within('/MainScreen', '[data-page-tag="videolar-0"] [data-template] button'));
-    },
-    tap: firstOf(within('/MainScreen', '[data-page-tag="videolar-0"] [data-template] button')),
+    ...firstItemOf(bottomTab('Lindora Tv'), videoRow),
     ready: showing(within('/VideoDetayScreen', '[data-template="videodetay"] img')),
   },
-  {
-    name: 'radio',
-    tap: drawerEntry('Radyo Lindora'),
-    ready: showing(within('/RadioScreen', '[data-part="radio-panel"] button')),
-  },
-  {
-    name: 'writers',
-    tab: true,
-    tap: bottomTab('Yazarlar'),
-    ready: showing('[data-writers] [data-writer]'),
-  },
+  opened('radio', drawerEntry('Radyo Lindora'), within('/RadioScreen', '[data-part="radio-panel"] button')),
+  opened('writers', bottomTab('Yazarlar'), writer),
   {
     name: 'writer page',
-    before: async (page) => {
-      await bottomTab('Yazarlar')(page);
-      await shown(page, '[data-writers] [data-writer]');
-    },
-    tap: firstOf('[data-writers] [data-writer]'),
-    ready: showing(yaziButton),
+    ...firstItemOf(bottomTab('Yazarlar'), writer),
+    ready: showing(column),
   },
   {
     name: 'column',
-    before: async (page) => {
+    ...firstItemOf(async (page) => {
       await bottomTab('Yazarlar')(page);
-      await click(page, '[data-writers] [data-writer]');
-      await shown(page, yaziButton);
-    },
-    tap: firstOf(yaziButton),
+      await click(page, writer);
+    }, column),
     ready: (page) => bodyShown(page, within('/YaziScreen', '[data-part="body"] iframe')),
   },
-  {
-    name: 'weather',
-    tap: drawerEntry('Revid Hava Durumu'),
-    ready: showing(within('/WeatherScreen', '[data-part="weather-header"]')),
-  },
-  {
-    name: 'fixtures',
-    tap: drawerEntry('Lig Fikstürü'),
-    ready: showing(within('/FTScreen', '[data-part="match-day"]')),
-  },
-  {
-    name: 'points table',
-    tap: drawerEntry('Puan Tablosu'),
-    ready: showing(within('/FTScreen', '[data-part="team"]')),
-  },
-  {
-    name: 'pharmacies',
-    tap: drawerEntry('Nöbetçi Eczanler'),
-    ready: showing(within('/EczanelerScreen', '[data-eczane]')),
-  },
-  {
-    name: 'announcements',
-    tap: drawerEntry('Resmi İlanlar'),
-    ready: showing(within('/ResmiIlanlarScreen', '[data-ilan]')),
-  },
+  opened(
+    'weather',
+    drawerEntry('Revid Hava Durumu'),
+    within('/WeatherScreen', '[data-part="weather-header"]'),
+  ),
+  opened('fixtures', drawerEntry('Lig Fikstürü'), within('/FTScreen', '[data-part="match-day"]')),
+  opened('points table', drawerEntry('Puan Tablosu'), within('/FTScreen', '[data-part="team"]')),
+  opened('pharmacies', drawerEntry('Nöbetçi Eczanler'), within('/EczanelerScreen', '[data-eczane]')),
+  opened('announcements', drawerEntry('Resmi İlanlar'), announcement),
   {
     name: 'announcement',
-    before: async (page) => {
-      await drawerEntry('Resmi İlanlar')(page);
-      await shown(page, within('/ResmiIlanlarScreen', '[data-ilan]'));
-    },
-    tap: firstOf(within('/ResmiIlanlarScreen', '[data-ilan]')),
+    ...firstItemOf(drawerEntry('Resmi İlanlar'), announcement),
     ready: showing(within('/ResmiIlanDetayScreen', 'iframe')),
   },
-  {
-    name: 'general pages',
-    tap: drawerEntry('İletişim'),
-    ready: showing(within('/GenelScreen', 'iframe')),
-  },
-  {
-    name: 'notifications',
-    tab: true,
-    tap: bottomTab('Bildirimler'),
-    ready: showing('[data-notifications] [data-notification]'),
-  },
+  opened('general pages', drawerEntry('İletişim'), within('/GenelScreen', 'iframe')),
+  opened('notifications', bottomTab('Bildirimler'), '[data-notifications] [data-notification]'),
 ];
 
 /** Back to the home feed: every pushed screen closed, the home tab chosen. */
