@@ -105,9 +105,8 @@ function plainArticle(document: unknown): PlainStory {
     summary: text(record, 'ozet'),
     dateLine: `${categoryOf(record)}, ${text(record, 'tarih')}`,
     ...(src !== '' ? { picture: { src, width: text(record, 'width'), height: text(record, 'height') } } : {}),
-    body: text(record, 'haber'),
-    // The reader's letter size in a fresh profile.
-    letterSize: '14.0',
+    // At the reader's letter size in a fresh profile.
+    body: { html: text(record, 'haber'), letterSize: '14.0' },
   };
 }
 

@@ -23,8 +23,7 @@ function plainColumn(document: unknown): PlainStory {
   return {
     title: text(record, 'baslik'),
     dateLine: text(record, 'tarih'),
-    body: text(record, 'yazi'),
-    letterSize: '16',
+    body: { html: text(record, 'yazi'), letterSize: '16' },
   };
 }
 

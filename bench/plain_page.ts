@@ -17,10 +17,8 @@ export interface PlainStory {
   readonly summary?: string;
   readonly dateLine: string;
   readonly picture?: { readonly src: string; readonly width: string; readonly height: string };
-  /** Server HTML, as the app's body page has it. */
-  readonly body?: string;
-  /** The body's letter size, as the app's body page writes it. */
-  readonly letterSize?: string;
+  /** Server HTML, as the app's body page has it, at the letter size the body page writes. */
+  readonly body?: { readonly html: string; readonly letterSize: string };
   /** The picture comes first, as on the video page. */
   readonly pictureFirst?: boolean;
 }
@@ -54,7 +52,7 @@ export const watchPictureScript = (selector: string, shown: string) => `(() => {
 })()`;
 
 export function plainPageText(story: PlainStory): string {
-  const { picture } = story;
+  const { picture, body } = story;
   const pictureTag = picture
     ? `<img id="picture" src="${escaped(picture.src)}" width="${escaped(picture.width)}" height="${escaped(picture.height)}" alt="${story.title}">`
     : '';
@@ -64,7 +62,7 @@ export function plainPageText(story: PlainStory): string {
     `<title>${story.title}</title><style>`,
     'body{margin:0;font-family:system-ui,sans-serif;color:#0E1218} h1{font-size:32px;line-height:1.2;margin:16px 24px 8px}',
     '.side{margin:0 24px 12px} #picture{display:block;width:100%;height:auto;margin-bottom:12px}',
-    `.container{margin:0 24px} ${bodyStyleText(story.letterSize ?? '')}`,
+    body ? `.container{margin:0 24px} ${bodyStyleText(body.letterSize)}` : '',
     '</style>',
     picture && story.pictureFirst ? `<script>${watchPictureScript('#picture', 'true')}</script>` : '',
     '</head><body>',
@@ -73,7 +71,7 @@ export function plainPageText(story: PlainStory): string {
     story.summary !== undefined ? `<div class="side">${story.summary}</div>` : '',
     `<div class="side">${escaped(story.dateLine)}</div>`,
     story.pictureFirst ? '' : pictureTag,
-    story.body !== undefined ? `<div class="container">${timedBody(story.body)}</div>` : '',
+    body ? `<div class="container">${timedBody(body.html)}</div>` : '',
     '</body></html>',
   ].join('\n');
 }
