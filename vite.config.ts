@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { frameScripts } from './src/platform/web/webview_scripts.ts';
@@ -7,6 +8,7 @@ import { compileHintsPlugin } from './scripts/compile_hints_plugin.ts';
 import { cspHashesPlugin, scriptHash } from './scripts/csp_hashes_plugin.ts';
 import { serviceWorkerPlugin } from './scripts/service_worker_plugin.ts';
 import { themePlugin } from './scripts/theme_plugin.ts';
+import { sizeBudgetsPlugin } from './scripts/size_budgets.ts';
 
 export default defineConfig({
   // Relative addresses, so that the built files can be served from any folder of any web server.
@@ -17,6 +19,7 @@ export default defineConfig({
     cspHashesPlugin(frameScripts),
     compileHintsPlugin((chunk) => chunk.isEntry || chunk.name === 'main_screen'),
     serviceWorkerPlugin('src/service_worker/sw.ts'),
+    sizeBudgetsPlugin(fileURLToPath(new URL('./size_budgets.json', import.meta.url))),
   ],
   resolve: { alias: preactAlias },
   define: {

@@ -1,10 +1,11 @@
 import type { Frame, Page } from '@playwright/test';
 import { pathToFileURL } from 'node:url';
-import { median, openBenchBrowser } from './browser.ts';
+import { throttleCpu } from './browser.ts';
 import type { BenchFigure } from './figure.ts';
+import { againstPlainPage, categoryOf, firstItem, text, type AppRun, type PlainStory } from './plain_page.ts';
 import { markShownStory, shownStory } from './story.ts';
 
-const runs = 5;
+export const runs = 5;
 
 /** The tap as Event Timing reports it (the page's first input), on the clock of the epoch. */
 const tapScript = `new Promise((resolve) => {
@@ -14,13 +15,20 @@ const tapScript = `new Promise((resolve) => {
   }).observe({ type: 'first-input', buffered: true });
 })`;
 
-/** The article document's fetch after the tap, as Resource Timing reports it. */
-const articleFetchScript = (after: number) => `(() => {
+/** The address of the first document at `path` fetched after `after` (epoch clock), as Resource Timing has it. */
+const documentFetchScript = (path: string, after: number) => `(() => {
   const entry = performance
     .getEntriesByType('resource')
-    .find((e) => new URL(e.name).pathname === '/api/haberdetay.json' && performance.timeOrigin + e.startTime >= ${after});
-  return entry ? entry.responseEnd - entry.startTime : null;
+    .find((e) => new URL(e.name).pathname === ${JSON.stringify(path)} && performance.timeOrigin + e.startTime >= ${after});
+  return entry ? entry.name : null;
 })()`;
+
+/** The address of the document at `path` that the page fetched after the tap at `tapped`. */
+export async function documentFetched(page: Page, path: string, tapped: number): Promise<string> {
+  const url: string | null = await page.evaluate(documentFetchScript(path, tapped));
+  if (url === null) throw new Error(`${path} was never fetched after the tap`);
+  return url;
+}
 
 /**
  * The body frame's first contentful paint, on the clock of the epoch. The body box is 0 high until the
@@ -75,72 +83,36 @@ export async function tapToBodyPainted(page: Page, boxes: string): Promise<{ ms:
   return { ms: painted - tapped, tapped };
 }
 
-export async function articleRun(page: Page): Promise<{ ready: number; reference: number }> {
+/** Tap on a story of the home feed, at 4 × CPU, to its article body painted. */
+async function articleRun(page: Page): Promise<AppRun> {
   await page.goto('/');
   await markShownStory((script) => page.evaluate(script));
   await page.waitForTimeout(500);
+  await throttleCpu(page, 4);
   await page.locator(shownStory).tap();
   const { ms, tapped } = await tapToBodyPainted(page, bodies);
-  const fetched: number | null = await page.evaluate(articleFetchScript(tapped));
-  if (fetched === null) throw new Error('the article document was never fetched');
+  const documentUrl = await documentFetched(page, '/api/haberdetay.json', tapped);
   await page.context().close();
-  return { ready: ms, reference: fetched };
+  return { ms, documentUrl };
 }
 
-/** Tap on a story to its article body's reported height laid out and painted, against the article document's fetch. */
-export async function runArticleBench(): Promise<BenchFigure> {
-  const bench = await openBenchBrowser();
-  try {
-    const ready: number[] = [];
-    const reference: number[] = [];
-    for (let i = 0; i < runs; i++) {
-      const run = await articleRun(await bench.newPage());
-      ready.push(run.ready);
-      reference.push(run.reference);
-    }
-    console.log(
-      `article: ready ${ready.map((v) => v.toFixed(1)).join(', ')} ms; fetch ${reference.map((v) => v.toFixed(1)).join(', ')} ms`,
-    );
-    const ms = median(ready);
-    const referenceMs = median(reference);
-    return {
-      name: 'article ready',
-      ms,
-      referenceMs,
-      ratio: ms / referenceMs,
-      target: '≤ 3 × article document fetch',
-    };
-  } finally {
-    await bench.close();
-  }
+/** The article as a plain page: title, summary, category and date, head picture and body. */
+function plainArticle(document: unknown): PlainStory {
+  const record = firstItem(document);
+  const src = text(record, 'resim');
+  return {
+    title: text(record, 'baslik'),
+    summary: text(record, 'ozet'),
+    dateLine: `${categoryOf(record)}, ${text(record, 'tarih')}`,
+    ...(src !== '' ? { picture: { src, width: text(record, 'width'), height: text(record, 'height') } } : {}),
+    // At the reader's letter size in a fresh profile.
+    body: { html: text(record, 'haber'), letterSize: '14.0' },
+  };
 }
 
-/**
- * A tap-to-paint figure against the same measure for an article: `run` and an article run take turns,
- * each in a fresh page, and their medians are set side by side.
- */
-export async function againstArticle(
-  name: string,
-  run: (page: Page) => Promise<number>,
-): Promise<BenchFigure> {
-  const bench = await openBenchBrowser();
-  try {
-    const measured: number[] = [];
-    const article: number[] = [];
-    for (let i = 0; i < runs; i++) {
-      measured.push(await run(await bench.newPage()));
-      article.push((await articleRun(await bench.newPage())).ready);
-    }
-    console.log(
-      `${name}: ${measured.map((v) => v.toFixed(1)).join(', ')} ms; article ${article.map((v) => v.toFixed(1)).join(', ')} ms`,
-    );
-    const ms = median(measured);
-    const referenceMs = median(article);
-    return { name, ms, referenceMs, ratio: ms / referenceMs, target: '≤ 1 × article ready' };
-  } finally {
-    await bench.close();
-  }
-}
+/** Tap on a story to its article body painted, against a navigation to the same article as a plain page. */
+export const runArticleBench = (): Promise<BenchFigure> =>
+  againstPlainPage('article body painted (4 × CPU)', runs, articleRun, plainArticle, 'body');
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   console.table([await runArticleBench()]);

@@ -1,62 +1,62 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { gzipSync } from 'node:zlib';
 import { buildApp } from './browser.ts';
 import type { BenchFigure } from './figure.ts';
+import { compressedBytes, readBudgets, scriptSizes, type BuiltScript } from '../scripts/size_budgets.ts';
 
 const dist = fileURLToPath(new URL('../dist', import.meta.url));
-/** A well-known news site's budget for the JavaScript a page needs before it is usable. */
-const criticalBudgetKb = 120;
+const budgetFile = fileURLToPath(new URL('../size_budgets.json', import.meta.url));
 
-const gzippedKb = (file: string): number => gzipSync(readFileSync(join(dist, file))).length / 1024;
-
-/** The scripts the start page loads by itself: its module scripts and preloads, and what they import statically. */
-function initialScripts(): Set<string> {
+/** The start page's module scripts and preloads. */
+function entryFiles(): Set<string> {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const queue = [
-    ...html.matchAll(/<script[^>]*type="module"[^>]*src="\.?\/?([^"]+)"/g),
-    ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="\.?\/?([^"]+)"/g),
-  ].map((match) => match[1] ?? '');
-  const found = new Set<string>();
-  while (queue.length > 0) {
-    const file = queue.pop() ?? '';
-    if (file === '' || found.has(file)) continue;
-    found.add(file);
-    const code = readFileSync(join(dist, file), 'utf8');
-    // Static imports only: `import("./x.js")` is loaded on demand.
-    for (const match of code.matchAll(/(?:\bfrom\s*|\bimport\s*)["']\.\/([^"']+\.js)["']/g))
-      queue.push(join('assets', match[1] ?? ''));
-  }
-  return found;
+  return new Set(
+    [
+      ...html.matchAll(/<script[^>]*type="module"[^>]*src="\.?\/?([^"]+)"/g),
+      ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="\.?\/?([^"]+)"/g),
+    ].map((match) => match[1] ?? ''),
+  );
+}
+
+/** The built scripts with their static imports (`import("./x.js")` is loaded on demand, so left out). */
+function builtScripts(): BuiltScript[] {
+  const entries = entryFiles();
+  return readdirSync(join(dist, 'assets'))
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => {
+      const fileName = join('assets', file);
+      const code = readFileSync(join(dist, fileName));
+      const imports = [
+        ...code.toString('utf8').matchAll(/(?:\bfrom\s*|\bimport\s*)["']\.\/([^"']+\.js)["']/g),
+      ].map((match) => join('assets', match[1] ?? ''));
+      return {
+        name: file.replace(/-[\w-]+\.js$/, ''),
+        fileName,
+        isEntry: entries.has(fileName),
+        imports,
+        bytes: compressedBytes(code),
+      };
+    });
 }
 
 /**
- * The initial JavaScript, compressed, against the budget; the scripts loaded on demand (the main screen's,
- * fetched while the splash shows, and the reader's) are listed beside it.
+ * The start-up script and every script loaded on demand, gzipped, each against its budget of
+ * `size_budgets.json` (the build fails on one over; here they are listed with their margins).
  */
 export async function runBundleBench(): Promise<BenchFigure[]> {
   buildApp();
-  const initial = initialScripts();
-  const allScripts = readdirSync(join(dist, 'assets'))
-    .filter((file) => file.endsWith('.js'))
-    .map((file) => join('assets', file));
-  const later = allScripts.filter((file) => !initial.has(file));
-  const initialKb = [...initial].reduce((sum, file) => sum + gzippedKb(file), 0);
-  const laterKb = later.reduce((sum, file) => sum + gzippedKb(file), 0);
-  console.log(
-    `bundle: initial ${[...initial].join(', ')} (${initialKb.toFixed(1)} KB); on demand ${later.length} scripts (${laterKb.toFixed(1)} KB): ${later.map((f) => f.replace(/^assets\/|-[\w-]+\.js$/g, '')).join(', ')}`,
-  );
-  return [
-    {
-      name: 'initial JavaScript, gzip',
-      ms: initialKb,
-      referenceMs: criticalBudgetKb,
-      ratio: initialKb / criticalBudgetKb,
-      target: '≤ 100 KB',
+  const sizes = scriptSizes(builtScripts(), readBudgets(budgetFile));
+  return sizes
+    .filter((size, index) => index === 0 || size.bytes > 5000)
+    .map((size) => ({
+      name: `${size.name} script, gzip`,
+      ms: size.bytes / 1000,
+      referenceMs: size.budgetKb,
+      ratio: size.bytes / 1000 / size.budgetKb,
+      target: `≤ ${size.budgetKb} KB budget`,
       unit: 'KB',
-    },
-  ];
+    }));
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

@@ -52,3 +52,34 @@ for (const contrast of ['no-preference', 'more'] as const) {
     }
   });
 }
+
+for (const contrast of ['no-preference', 'more'] as const) {
+  test(`faint texts of the radio and the video page, asked for ${contrast} contrast`, async ({ page }) => {
+    await page.emulateMedia({ contrast });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Menü' }).click();
+    await page
+      .getByRole('navigation', { name: 'Menü' })
+      .getByRole('button', { name: 'Radyo Lindora' })
+      .click();
+    const station = page.locator('[data-route="/RadioScreen"] [data-part="radio-panel"] > span');
+    await expect(station).toBeVisible();
+    const stationLine = await colorOf(station);
+    await page.goBack();
+    await page
+      .getByRole('navigation', { name: 'Sekmeler' })
+      .getByRole('button', { name: 'Lindora Tv' })
+      .click();
+    await page.locator('[data-page-tag="videolar-0"] [data-template] button').first().click();
+    const date = page.locator('[data-route="/VideoDetayScreen"] [data-part="date"] > span');
+    await expect(date).toBeVisible();
+    const all = { stationLine, videoDate: await colorOf(date) };
+    if (contrast === 'more') {
+      for (const [what, color] of Object.entries(all)) {
+        expect(contrastOnWhite(color), `${what}: ${color}`).toBeGreaterThanOrEqual(4.5);
+      }
+    } else {
+      expect(all).toEqual({ stationLine: 'rgba(14, 18, 24, 0.3)', videoDate: 'rgb(243, 243, 243)' });
+    }
+  });
+}

@@ -11,8 +11,9 @@ export const argb = (value: number): string => {
 };
 
 /**
- * The named colours of the app. The two greys of texts on white are variables of `styles.css`: 0x73000000
- * and 0xFF969696 as designed, and 0xFF707070 (4.95 : 1) when the reader's system asks for more contrast.
+ * The named colours of the app. The faint colours of texts on white are variables of `styles.css`: as
+ * designed, and 0xFF707070 (4.95 : 1) when the reader's system asks for more contrast. `lightGrayText` is
+ * `lightGray` as the colour of a text.
  */
 export const colors = {
   red: argb(0xffd61920),
@@ -20,7 +21,9 @@ export const colors = {
   black: argb(0xff0e1218),
   darkBlue: argb(0xff0e1218),
   black45: 'var(--lindora-black45)',
+  black30: 'var(--lindora-black30)',
   lightGray: argb(0xfff3f3f3),
+  lightGrayText: 'var(--lindora-light-gray-text)',
   gray: 'var(--lindora-gray)',
   transparent: argb(0x00000000),
   blueGrey: argb(0xff607d8b),

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { colors, getTextW } from '../constants';
 import { getFlatStyle } from '../getters/getters';
 import type { ResimM } from '../models/galeri_detay_m';
@@ -32,6 +33,9 @@ export function GDPageView(props: {
 
 function GDPage({ picture, index, count }: { picture: ResimM; index: number; count: number }) {
   const alt = `Fotoğraf ${index + 1} / ${count}`;
+  // The picture's height is known only once it has loaded: until then its caption is kept out of sight,
+  // so that it appears in its place instead of jumping down.
+  const [settled, setSettled] = useState(false);
   return (
     <div data-picture={picture.id} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ height: barRoom, flex: 'none' }} />
@@ -45,6 +49,11 @@ function GDPage({ picture, index, count }: { picture: ResimM; index: number; cou
           src={picture.resim}
           alt={alt}
           decoding="async"
+          ref={(img) => {
+            if (img?.complete) setSettled(true);
+          }}
+          onLoad={() => setSettled(true)}
+          onError={() => setSettled(true)}
           style={{
             display: 'block',
             width: '100%',
@@ -55,7 +64,16 @@ function GDPage({ picture, index, count }: { picture: ResimM; index: number; cou
         />
       </button>
       {picture.spot !== FALSE_MARKER ? (
-        <div data-part="caption" style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: 16 }}>
+        <div
+          data-part="caption"
+          style={{
+            flex: '1 1 0',
+            minHeight: 0,
+            overflowY: 'auto',
+            padding: 16,
+            visibility: settled ? 'visible' : 'hidden',
+          }}
+        >
           {getTextW(picture.spot, { w: '4', c: colors.white })}
         </div>
       ) : null}

@@ -11,17 +11,21 @@ export const decimalText = (value: number): string =>
 export const articlePageText = (haber: string | undefined, fontSize: number): string =>
   bodyPageText(haber ?? '', decimalText(fontSize));
 
+/** The style of a body page: the letter size (CSS pixels, as written), the font, the text colour, pictures within the width. */
+export const bodyStyleText = (letterSize: string): string =>
+  `body, p, div, span{font-size:${letterSize}px !important; font-family:Arial !important; ` +
+  'color:#0E1218 !important;} img{max-width:100%!important; height:auto!important;}';
+
 /**
  * The page of a body of server HTML (an article's, a column's): the viewport, the style with the letter
- * size (CSS pixels, as written), the body inside the wrapper, unchanged (neither escaped nor decoded), and
+ * size, the body inside the wrapper, unchanged (neither escaped nor decoded), and
  * the script that reports the wrapper's height.
  */
 export function bodyPageText(content: string, letterSize: string): string {
   return [
     `<header><meta name="viewport" content="${viewport}"></header>`,
     '<html><head><style>',
-    `body, p, div, span{font-size:${letterSize}px !important; font-family:Arial !important; ` +
-      'color:#0E1218 !important;} img{max-width:100%!important; height:auto!important;}',
+    bodyStyleText(letterSize),
     '</style></head><body>',
     `<div class="container" id="${articleWrapperId}">${content}</div>`,
     `<script>${heightScript}</script>`,

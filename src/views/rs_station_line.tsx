@@ -1,15 +1,12 @@
 import { format } from 'date-fns';
 import { useState } from 'react';
-import { argb, getTextW } from '../constants';
+import { colors, getTextW } from '../constants';
 import { config } from '../config';
-
-/** The shared black at 30 % opacity. */
-const faintBlack = argb(0x4d0e1218);
 
 /** Today's date, as the screen was opened, and the station: its broadcast frequency and name. */
 export function RSStationLine() {
   const [line] = useState(
     () => `${format(new Date(), 'dd MMMM yyyy')} - ${config.radioFrequency} Lindora Radyo`,
   );
-  return getTextW(line, { w: '4', s: 13, c: faintBlack });
+  return getTextW(line, { w: '4', s: 13, c: colors.black30 });
 }

@@ -45,7 +45,7 @@ export function VideoDetayView({ module, pageName }: ModuleProps<HomeItemOf<'vid
       ) : null}
       {video.tarih !== '' ? (
         <div data-part="date" style={{ ...margins, marginBottom: 12, alignSelf: 'stretch' }}>
-          {getTextW(`${category}, ${video.tarih}`, { w: '4', c: colors.lightGray, a: 's' })}
+          {getTextW(`${category}, ${video.tarih}`, { w: '4', c: colors.lightGrayText, a: 's' })}
         </div>
       ) : null}
       {video.embed !== '' ? <VDVEmbed code={video.embed} /> : null}
