@@ -119,6 +119,7 @@ export const lighthouseScreens: readonly LighthouseScreen[] = [
     ready: showing(within('/ResmiIlanDetayScreen', 'iframe')),
   },
   opened('general pages', drawerEntry('İletişim'), within('/GenelScreen', 'iframe')),
+  opened('widgets', bottomTab('Widget'), '[data-screen="widget"] [data-part="score"]'),
   opened('notifications', bottomTab('Bildirimler'), '[data-notifications] [data-notification]'),
 ];
 

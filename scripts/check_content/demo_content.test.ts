@@ -7,20 +7,6 @@ type Doc = Record<string, unknown>;
 let server: RunningDemoServer;
 let walk: WalkResult;
 const reads: Read[] = [];
-/** The widgets document, which the walk does not read. */
-let widget: Doc;
-
-async function getDoc(path: string): Promise<Doc> {
-  const response = await fetch(server.contentBase + path);
-  expect(response.status, path).toBe(200);
-  expect(response.headers.get('content-type'), path).toBe('application/json; charset=utf-8');
-  const body: unknown = JSON.parse(
-    new TextDecoder('utf-8', { fatal: true }).decode(await response.arrayBuffer()),
-  );
-  expect(typeof body === 'object' && body !== null && !Array.isArray(body), path).toBe(true);
-  return body as Doc;
-}
-
 beforeAll(async () => {
   server = await startDemoServer();
   walk = await walkContent({
@@ -28,7 +14,6 @@ beforeAll(async () => {
     maxDocuments: 5000,
     onRead: (read) => reads.push(read),
   });
-  widget = await getDoc('/widget.json');
 });
 afterAll(() => server.close());
 
@@ -163,6 +148,7 @@ describe('the generated content over HTTP, read as the app reads it', () => {
   });
 
   it('answers the widgets document with its shape', () => {
+    const widget = documentAt('/widget.json');
     expect(Array.isArray(widget.piyasalar)).toBe(true);
     expect([widget.havadurumu, widget.bursaspor_fisktur, widget.gunun_haberi].every(isObject)).toBe(true);
   });
@@ -205,7 +191,7 @@ describe('the generated content over HTTP, read as the app reads it', () => {
   });
 
   it('names only media and pages that this server answers', async () => {
-    const addresses = [...ownAddresses([widget, ...reads.map(({ json }) => json)])].filter(
+    const addresses = [...ownAddresses(reads.map(({ json }) => json))].filter(
       (address) => !address.endsWith('/canli.mp3'),
     );
     expect(addresses.length).toBeGreaterThan(0);

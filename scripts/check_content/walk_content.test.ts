@@ -39,6 +39,7 @@ describe('walking the demo content server', () => {
         'videoDetail',
         'videos',
         'weather',
+        'widget',
         'writerDetail',
         'writers',
       ].sort(),

@@ -139,6 +139,7 @@ function startingPoints(today: Date): Visit[] {
     visit('pointTable', contentPaths.pointTable()),
     visit('general', contentPaths.general()),
     visit('radio', contentPaths.radio()),
+    visit('widget', contentPaths.widget()),
     visit('announcements', contentPaths.announcements(format(today, ilanDatePattern))),
   ];
 }

@@ -1,7 +1,6 @@
 /**
  * What the app decodes each document of the content server with: the decoder it calls and the schema
- * that decoder runs, the source of the document's JSON Schema. The widgets document is not read yet, so it
- * has neither.
+ * that decoder runs, the source of the document's JSON Schema.
  */
 import type * as v from 'valibot';
 import { FixtureM, fixtureSchema } from '../../src/models/fixture_m.ts';
@@ -19,6 +18,7 @@ import {
 } from '../../src/models/resmi_ilan_m.ts';
 import { jsonObject } from '../../src/models/schema_helpers.ts';
 import { WeatherRM, weatherRSchema } from '../../src/models/weather_m.ts';
+import { WidgetRM, widgetRSchema } from '../../src/models/widget_m.ts';
 import { requireObject } from '../../src/platform/content/content_client.ts';
 import type { DocumentName } from '../../src/platform/content/content_paths.ts';
 
@@ -33,7 +33,7 @@ const page: ContentDocument = { schema: homeSchema, decode: HomeM.fromJson, shar
 /** The comment documents are read as any JSON object, which is what `jsonObject` takes. */
 const anyObject: ContentDocument = { schema: jsonObject, decode: requireObject };
 
-export const contentDocuments: Readonly<Record<Exclude<DocumentName, 'widget'>, ContentDocument>> = {
+export const contentDocuments: Readonly<Record<DocumentName, ContentDocument>> = {
   home: page,
   category: page,
   article: page,
@@ -55,4 +55,5 @@ export const contentDocuments: Readonly<Record<Exclude<DocumentName, 'widget'>, 
   announcementDetail: { schema: resmiIlanDetaySchema, decode: resmiIlanDetayOf },
   general: { schema: genelSchema, decode: GenelRM.fromJson },
   radio: { schema: radyoSchema, decode: RadyoM.fromJson },
+  widget: { schema: widgetRSchema, decode: WidgetRM.fromJson },
 };
