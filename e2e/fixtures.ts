@@ -26,7 +26,12 @@ export const test = base.extend<{ consoleErrors: string[]; faults: Faults }>({
       page.on('console', (message) => {
         const url = message.location().url;
         const faulted = url !== '' && faults.paths.has(new URL(url).pathname);
-        if (message.type() === 'error' && !faulted && !sandboxAtWork(message.text()))
+        if (
+          message.type() === 'error' &&
+          !faulted &&
+          !sandboxAtWork(message.text()) &&
+          !offlineLoad(message.text())
+        )
           errors.push(message.text());
       });
       page.on('pageerror', (error) => errors.push(error.message));
@@ -64,6 +69,10 @@ const sandboxAtWork = (text: string): boolean =>
   /^Blocked script execution in '.*' because the document's frame is sandboxed and the 'allow-scripts' permission is not set\.$/.test(
     text,
   );
+
+/** A load that failed because the test took the network away (`context.setOffline`): the browser's report. */
+const offlineLoad = (text: string): boolean =>
+  text === 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED';
 
 /** Marks the page hidden or shown, as when the app goes to the background and comes back. */
 export async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {

@@ -8,7 +8,7 @@ interface Listed {
   readonly id: string;
 }
 
-test.use({ permissions: ['notifications'] });
+test.use({ permissions: ['notifications'], serviceWorkers: 'allow' });
 
 /** The demo list's notifications: one or more of each kind, with their ids. */
 async function listed(request: APIRequestContext): Promise<Listed[]> {
