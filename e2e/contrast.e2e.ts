@@ -4,16 +4,23 @@ import { list1Stories, openReader, reader } from './reader_helpers';
 
 test.use({ trace: 'off' });
 
-/** The contrast of a text colour (over white, as the app draws these texts) with white. */
-function contrastOnWhite(css: string): number {
+/** The relative luminance of an opaque CSS colour, or of a translucent one over white. */
+function luminanceOf(css: string): number {
   const [r, g, b, a = 1] = (css.match(/[\d.]+/g) ?? []).map(Number) as [number, number, number, number?];
   const luminance = (channel: number) => {
     const c = (channel * a + 255 * (1 - a)) / 255;
     return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
   };
-  const l = 0.2126 * luminance(r) + 0.7152 * luminance(g) + 0.0722 * luminance(b);
-  return 1.05 / (l + 0.05);
+  return 0.2126 * luminance(r) + 0.7152 * luminance(g) + 0.0722 * luminance(b);
 }
+
+/** The contrast of two colours: a text's and the one under it (white unless given). */
+function contrastOf(text: string, under = 'rgb(255, 255, 255)'): number {
+  const [light, dark] = [luminanceOf(text), luminanceOf(under)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+const contrastOnWhite = (css: string): number => contrastOf(css);
 
 const colorOf = (text: Locator) => text.evaluate((element) => getComputedStyle(element).color);
 
@@ -83,3 +90,24 @@ for (const contrast of ['no-preference', 'more'] as const) {
     }
   });
 }
+
+test('the widgets card and the markets pill keep their contrast when more is asked for', async ({ page }) => {
+  await page.emulateMedia({ contrast: 'more' });
+  await page.goto('/');
+  const pill = page.locator('[data-route="/MainScreen"] [data-part="pill"]').first();
+  await pill.scrollIntoViewIfNeeded();
+  const pillFigure = await colorOf(pill.locator('span').first());
+  const pillColour = await pill.evaluate((element) => getComputedStyle(element).backgroundColor);
+  await page.getByRole('navigation', { name: 'Sekmeler' }).getByRole('button', { name: 'Widget' }).click();
+  const card = page.locator('[data-card="daily-new"]');
+  const title = card.locator('span').last();
+  await expect(title).toBeVisible();
+  const cardColour = await card.evaluate((element) => getComputedStyle(element).backgroundColor);
+  expect(contrastOf(pillFigure, pillColour), `pill: ${pillFigure} on ${pillColour}`).toBeGreaterThanOrEqual(
+    4.5,
+  );
+  const titleColour = await colorOf(title);
+  expect(contrastOf(titleColour, cardColour), `news: ${titleColour} on ${cardColour}`).toBeGreaterThanOrEqual(
+    4.5,
+  );
+});

@@ -12,7 +12,7 @@ export const argb = (value: number): string => {
 
 /**
  * The named colours of the app. The faint colours of texts on white are variables of `styles.css`: as
- * designed, and 0xFF707070 (4.95 : 1) when the reader's system asks for more contrast. `lightGrayText` is
+ * designed, and 0xFF6B6B6B (5.33 : 1) when the reader's system asks for more contrast. `lightGrayText` is
  * `lightGray` as the colour of a text.
  */
 export const colors = {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { piyasaTrend } from './piyasa_trend';
 
-const green = 'rgb(118 199 69)';
+const green = 'var(--lindora-market-green)';
 const red = 'rgb(214 25 32)';
 
 describe('piyasaTrend', () => {

@@ -1,4 +1,4 @@
-import { argb, colors } from '../constants';
+import { colors } from '../constants';
 
 export interface PiyasaTrend {
   /** The colour of the percentage pill. */
@@ -6,7 +6,8 @@ export interface PiyasaTrend {
   readonly icon: string;
 }
 
-const green = argb(0xff76c745);
+/** 0xFF76C745 as designed, darker when the reader's system asks for more contrast (`styles.css`). */
+const green = 'var(--lindora-market-green)';
 
 const trends: Readonly<Record<string, PiyasaTrend>> = {
   up: { color: green, icon: 'assets/images/piyasaUp.png' },
