@@ -63,6 +63,8 @@ test('the fixture opens on the current week of 34, and another league jumps to i
   const week = screen(page).getByRole('combobox', { name: 'Hafta' });
   await expect(league).toHaveText('Süper Lig');
   await expect(week).toHaveText('12. Hafta');
+  // A tap while the screen still slides in may be retried by the driver after scrolling the page.
+  await expect.poll(async () => (await screen(page).boundingBox())?.x).toBe(0);
   const before = await week.boundingBox();
   await week.click();
   const weeks = screen(page).getByRole('listbox', { name: 'Hafta' });
