@@ -173,8 +173,8 @@ test('the form changes its size over 150 ms as the comment grows and shrinks by 
   for (const text of ['bir\niki\nüç', '']) {
     const heights = await heightsAfter(text);
     const [first, last] = [heights[0]!, heights.at(-1)!];
-    // Two more lines of 24, and the counter's line that the text brings.
-    expect(Math.abs(last - first)).toBeGreaterThanOrEqual(48);
+    // Two more lines of 24, and the counter's line that the text brings (layout may round off half a pixel).
+    expect(Math.abs(last - first)).toBeGreaterThanOrEqual(47.5);
     const between = heights.filter((h) => h > Math.min(first, last) + 1 && h < Math.max(first, last) - 1);
     expect(between.length, `heights in between: ${heights.join(', ')}`).toBeGreaterThanOrEqual(2);
   }
