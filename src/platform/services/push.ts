@@ -1,6 +1,7 @@
 import { config } from '../../config';
 import { messageData, openedMessageType } from './push_protocol';
 import { replaceable } from './replaceable';
+import { registrationGlobal } from '../web/start_script';
 
 /** A push message: the app reads only its data map. */
 export interface PushMessage {
@@ -37,6 +38,14 @@ const dataOf = (params: URLSearchParams): Record<string, string> => Object.fromE
 const registration = async (): Promise<ServiceWorkerRegistration | undefined> =>
   navigator.serviceWorker?.getRegistration();
 
+/** The lookup the page started before the app's script ran, taken once; later lookups ask the browser. */
+function startedRegistration(): Promise<ServiceWorkerRegistration | undefined> {
+  const scope = globalThis as Record<string, unknown>;
+  const started = scope[registrationGlobal] as Promise<ServiceWorkerRegistration | undefined> | undefined;
+  delete scope[registrationGlobal];
+  return started ?? registration();
+}
+
 /** Runs a step once the first frame has been painted, so that it never holds the splash up. */
 const afterFirstPaint = (step: () => void): void => {
   requestAnimationFrame(() => setTimeout(step, 0));
@@ -63,7 +72,7 @@ export class WebPushService implements PushPlatform {
    */
   async initialize(configText: string): Promise<void> {
     this.projectConfig = configText.trim() === '' ? {} : (JSON.parse(configText) as Record<string, unknown>);
-    this.earlyRegistration = registration();
+    this.earlyRegistration = startedRegistration();
     // A failed lookup is the token read's to report; until then it is not an unhandled failure.
     this.earlyRegistration.catch(() => undefined);
     const workers = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
