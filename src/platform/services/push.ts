@@ -1,6 +1,7 @@
 import { config } from '../../config';
 import { messageData, openedMessageType } from './push_protocol';
 import { replaceable } from './replaceable';
+import { afterNextPaint } from '../timing/after_paint';
 import { registrationGlobal } from '../web/start_script';
 
 /** A push message: the app reads only its data map. */
@@ -46,11 +47,6 @@ function startedRegistration(): Promise<ServiceWorkerRegistration | undefined> {
   return started ?? registration();
 }
 
-/** Runs a step once the first frame has been painted, so that it never holds the splash up. */
-const afterFirstPaint = (step: () => void): void => {
-  requestAnimationFrame(() => setTimeout(step, 0));
-};
-
 /**
  * Push messaging in the browser: the Notifications API for the permission, the service worker ("sw.js")
  * for pushed messages and tapped notifications, and the start address's query ("?segue=haberdetay&id=…")
@@ -78,7 +74,7 @@ export class WebPushService implements PushPlatform {
     const workers = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
     if (typeof workers?.register !== 'function') return;
     this.worker = new Promise((resolve) =>
-      afterFirstPaint(
+      afterNextPaint(
         () => void workers.register('./sw.js', { scope: './' }).then(resolve, () => resolve(undefined)),
       ),
     );
