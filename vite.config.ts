@@ -2,11 +2,13 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { frameScripts } from './src/platform/web/webview_scripts.ts';
+import { registrationLookupScript } from './src/platform/web/start_script.ts';
 import { readBuildConfig } from './scripts/build_config.ts';
 import { preactAlias } from './scripts/preact_alias.ts';
 import { compileHintsPlugin } from './scripts/compile_hints_plugin.ts';
 import { cspHashesPlugin, scriptHash } from './scripts/csp_hashes_plugin.ts';
 import { serviceWorkerPlugin } from './scripts/service_worker_plugin.ts';
+import { startScriptPlugin } from './scripts/start_script_plugin.ts';
 import { themePlugin } from './scripts/theme_plugin.ts';
 import { sizeBudgetsPlugin } from './scripts/size_budgets.ts';
 
@@ -16,7 +18,9 @@ export default defineConfig({
   plugins: [
     react(),
     themePlugin('#d61920'),
-    cspHashesPlugin(frameScripts),
+    // The page's own start script is allowed beside the frames' scripts.
+    cspHashesPlugin([...frameScripts, registrationLookupScript]),
+    startScriptPlugin(registrationLookupScript),
     compileHintsPlugin((chunk) => chunk.isEntry || chunk.name === 'main_screen'),
     serviceWorkerPlugin('src/service_worker/sw.ts'),
     sizeBudgetsPlugin(fileURLToPath(new URL('./size_budgets.json', import.meta.url))),

@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import 'virtual:lindora-theme.css';
 import { config } from './config';
 import { audioService } from './platform/services/audio_service';
+import { afterNextPaint } from './platform/timing/after_paint';
 import { bounded } from './platform/timing/bounded';
 import { runEffectsAfterEachBuild } from './platform/timing/effect_timing';
 import { appNavigator } from './platform/core/navigator';
@@ -44,10 +45,14 @@ async function main(): Promise<void> {
     startupStepBoundMs,
   );
   await bounded(() => pushService.initialize(config.pushConfig), startupStepBoundMs);
-  // The ad network starts beside the app: nothing waits for it, and its code stays off the splash's path.
-  void import('./platform/services/ads')
-    .then(({ adsService }) => adsService.initialize())
-    .catch(() => undefined);
+  // The ad network starts beside the app: nothing waits for it, and even asking for its code (which puts
+  // the preload links of its chunks into the page) waits until the splash's first frame is painted.
+  afterNextPaint(
+    () =>
+      void import('./platform/services/ads')
+        .then(({ adsService }) => adsService.initialize())
+        .catch(() => undefined),
+  );
   // Every date is written in Turkish, whatever the phone's language; the locale's data is bundled.
   setDefaultOptions({ locale: tr });
   document.title = 'Lindora';

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
-import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { reaction } from 'mobx';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { getTextW } from '../constants';
 import { SplashScreenController } from '../controllers/splash_screen_controller';
 import type { Route } from '../platform/core/navigator';
@@ -11,10 +11,14 @@ import { mainRoute, preloadMainScreen } from './main_route';
 const paintTimed = { elementtiming: 'splash-logo' } as Record<string, string>;
 
 /** Blank while push messaging is set up, then the logo and today's date. */
-export const SplashScreen = observer(function SplashScreen() {
+export function SplashScreen() {
   const controller = useController(SplashScreenController, () => new SplashScreenController(mainRoute));
+  // Followed from the first build's commit, not from an effect of the next task: a set-up that ends while
+  // the first build's work finishes (as in a browser, whose lookup the page began early) lands the logo
+  // in the first frame instead of the one after.
+  const [ready, setReady] = useState(controller.ready);
+  useLayoutEffect(() => reaction(() => controller.ready, setReady, { fireImmediately: true }), [controller]);
   // The main screen's code is fetched once the logo is on the screen, so that it does not hold the logo up.
-  const ready = controller.ready;
   useEffect(() => {
     if (!ready) return;
     const frame = requestAnimationFrame(() => setTimeout(preloadMainScreen, 0));
@@ -31,7 +35,7 @@ export const SplashScreen = observer(function SplashScreen() {
         background: '#fff',
       }}
     >
-      {controller.ready ? (
+      {ready ? (
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 20 }}>
           <img
             src="assets/images/logo.png"
@@ -46,6 +50,6 @@ export const SplashScreen = observer(function SplashScreen() {
       ) : null}
     </main>
   );
-});
+}
 
 export const splashRoute: Route = { name: '/SplashScreen', build: () => <SplashScreen /> };

@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WebPushService } from './push';
 import { pushProjectOf } from './push_subscription';
+import { registrationGlobal, registrationLookupScript } from '../web/start_script';
 
 function stubRegistration(lookup: () => Promise<unknown>): ReturnType<typeof vi.fn> {
   const getRegistration = vi.fn(lookup);
@@ -26,6 +27,23 @@ describe('WebPushService token', () => {
     expect(getRegistration).toHaveBeenCalledTimes(1);
     // A later read asks the browser again: the subscription may have changed.
     await expect(push.getToken()).resolves.toBe(subscription.endpoint);
+    expect(getRegistration).toHaveBeenCalledTimes(2);
+  });
+
+  it("takes the lookup the page's start script began, once, instead of asking the browser again", async () => {
+    const subscription = { endpoint: 'https://push.example/early' };
+    const getRegistration = stubRegistration(async () => ({
+      pushManager: { getSubscription: async () => subscription },
+    }));
+    new Function(registrationLookupScript)();
+    expect(getRegistration).toHaveBeenCalledTimes(1);
+    const push = new WebPushService();
+    await push.initialize('');
+    expect(getRegistration).toHaveBeenCalledTimes(1);
+    expect(registrationGlobal in globalThis).toBe(false);
+    await expect(push.getToken()).resolves.toBe(subscription.endpoint);
+    // A second service (a new start of the app in the same page) asks the browser itself.
+    await new WebPushService().initialize('');
     expect(getRegistration).toHaveBeenCalledTimes(2);
   });
 

@@ -1,6 +1,8 @@
 import { config } from '../../config';
 import { messageData, openedMessageType } from './push_protocol';
 import { replaceable } from './replaceable';
+import { afterNextPaint } from '../timing/after_paint';
+import { registrationGlobal } from '../web/start_script';
 
 /** A push message: the app reads only its data map. */
 export interface PushMessage {
@@ -37,10 +39,13 @@ const dataOf = (params: URLSearchParams): Record<string, string> => Object.fromE
 const registration = async (): Promise<ServiceWorkerRegistration | undefined> =>
   navigator.serviceWorker?.getRegistration();
 
-/** Runs a step once the first frame has been painted, so that it never holds the splash up. */
-const afterFirstPaint = (step: () => void): void => {
-  requestAnimationFrame(() => setTimeout(step, 0));
-};
+/** The lookup the page started before the app's script ran, taken once; later lookups ask the browser. */
+function startedRegistration(): Promise<ServiceWorkerRegistration | undefined> {
+  const scope = globalThis as Record<string, unknown>;
+  const started = scope[registrationGlobal] as Promise<ServiceWorkerRegistration | undefined> | undefined;
+  delete scope[registrationGlobal];
+  return started ?? registration();
+}
 
 /**
  * Push messaging in the browser: the Notifications API for the permission, the service worker ("sw.js")
@@ -63,13 +68,13 @@ export class WebPushService implements PushPlatform {
    */
   async initialize(configText: string): Promise<void> {
     this.projectConfig = configText.trim() === '' ? {} : (JSON.parse(configText) as Record<string, unknown>);
-    this.earlyRegistration = registration();
+    this.earlyRegistration = startedRegistration();
     // A failed lookup is the token read's to report; until then it is not an unhandled failure.
     this.earlyRegistration.catch(() => undefined);
     const workers = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
     if (typeof workers?.register !== 'function') return;
     this.worker = new Promise((resolve) =>
-      afterFirstPaint(
+      afterNextPaint(
         () => void workers.register('./sw.js', { scope: './' }).then(resolve, () => resolve(undefined)),
       ),
     );
