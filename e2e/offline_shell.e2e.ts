@@ -37,6 +37,8 @@ test('after a first visit the app opens offline to its splash, then the "HATA" d
   context,
 }) => {
   await visitOnline(page);
+  // Leaves the app first, so that what the visit still had on its way fails before the failures are counted.
+  await page.goto('about:blank');
   await context.setOffline(true);
   const failed: string[] = [];
   page.on('requestfailed', (r) => void failed.push(new URL(r.url()).pathname));
@@ -44,7 +46,7 @@ test('after a first visit the app opens offline to its splash, then the "HATA" d
     'requestfailed',
     (r) => new URL(r.url()).pathname === '/api/anasayfa.json',
   );
-  const start = await page.reload();
+  const start = await page.goto('/');
   expect(start?.fromServiceWorker()).toBe(true);
   await expect(splashLogo(page)).toBeVisible();
   expect(await pictureWidth(splashLogo(page))).toBeGreaterThan(0);
