@@ -20,8 +20,6 @@ function contrastOf(text: string, under = 'rgb(255, 255, 255)'): number {
   return (light + 0.05) / (dark + 0.05);
 }
 
-const contrastOnWhite = (css: string): number => contrastOf(css);
-
 const colorOf = (text: Locator) => text.evaluate((element) => getComputedStyle(element).color);
 
 for (const contrast of ['no-preference', 'more'] as const) {
@@ -47,7 +45,7 @@ for (const contrast of ['no-preference', 'more'] as const) {
     const all = { ...greys, commentDate: await colorOf(date) };
     if (contrast === 'more') {
       for (const [what, color] of Object.entries(all)) {
-        expect(contrastOnWhite(color), `${what}: ${color}`).toBeGreaterThanOrEqual(4.5);
+        expect(contrastOf(color), `${what}: ${color}`).toBeGreaterThanOrEqual(4.5);
       }
     } else {
       // The design's own greys stay as they are.
@@ -83,7 +81,7 @@ for (const contrast of ['no-preference', 'more'] as const) {
     const all = { stationLine, videoDate: await colorOf(date) };
     if (contrast === 'more') {
       for (const [what, color] of Object.entries(all)) {
-        expect(contrastOnWhite(color), `${what}: ${color}`).toBeGreaterThanOrEqual(4.5);
+        expect(contrastOf(color), `${what}: ${color}`).toBeGreaterThanOrEqual(4.5);
       }
     } else {
       expect(all).toEqual({ stationLine: 'rgba(14, 18, 24, 0.3)', videoDate: 'rgb(243, 243, 243)' });

@@ -42,13 +42,10 @@ class DemoNativeAd extends NativeAd {
 
 /** The demo ad network: ads of made-up local businesses, served by the demo content server. */
 export class DemoAdsService implements AdsService {
-  initialized = false;
-
   constructor(private readonly base: string) {}
 
-  async initialize(): Promise<void> {
-    this.initialized = true;
-  }
+  /** The demo network needs no start: its ads are asked for one by one. */
+  async initialize(): Promise<void> {}
 
   createNativeAd(options: NativeAdOptions): NativeAd {
     return new DemoNativeAd(this.base, options);
