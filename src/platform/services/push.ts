@@ -78,7 +78,9 @@ export class WebPushService implements PushPlatform {
         () => void workers.register('./sw.js', { scope: './' }).then(resolve, () => resolve(undefined)),
       ),
     );
-    if (config.demoNotifications) void this.worker.then(listenToDemoServer);
+    // A registration can show notifications only once its worker is active (the first visit installs it).
+    if (config.demoNotifications)
+      void this.worker.then((found) => (found ? workers.ready : undefined)).then(listenToDemoServer);
   }
 
   /**
