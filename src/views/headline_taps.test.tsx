@@ -67,14 +67,33 @@ describe('taps on the headline modules', () => {
         title=""
         image=""
         pageTag="home-0-haberslide"
-        segue=""
-        id=""
+        segue="haberdetay"
+        id="9"
       />,
     );
     const card = screen.getByRole('button');
     expect(card.querySelector('img')).toBeNull();
     expect(card.textContent).toBe('');
     fireEvent.click(card);
-    expect(segue).toHaveBeenCalledWith('haberslide', '', '');
+    expect(segue).toHaveBeenCalledWith('haberslide', 'haberdetay', '9');
+  });
+
+  it.each([
+    ['no id', 'haberdetay', ''],
+    ['a kind the app does not open', 'anket', '9'],
+  ])('a news card with %s is no button', (_, kind, id) => {
+    routes('home-0-haberslide');
+    render(
+      <HomeHaberSlideItemView
+        imageSize={{ width: 234, height: 156 }}
+        title="Başlık"
+        image=""
+        pageTag="home-0-haberslide"
+        segue={kind}
+        id={id}
+      />,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByText('Başlık')).toBeTruthy();
   });
 });

@@ -21,7 +21,7 @@ export const _getSizedBoxH = (screenWidth: number): number => cardImageSize(scre
 /** The room left of the pager: the cards line up with the page's margin and run out at the right edge. */
 const leadingGap = 24;
 
-/** One news card: its picture (cropped to fill) and title, each only when the story has one. */
+/** One news card: its picture (cropped to fill) and title, each only when the story has one; a tap opens the story when it leads anywhere. */
 export function HomeHaberSlideItemView({
   imageSize,
   title,
@@ -37,21 +37,19 @@ export function HomeHaberSlideItemView({
   segue: string;
   id: string;
 }) {
-  const onPressed = (): void => registry.find(DataViewController, pageTag)?.segue('haberslide', segue, id);
-  return (
-    <button
-      type="button"
-      aria-label={title || undefined}
-      style={{
-        ...getFlatStyle(colors.white),
-        width: imageSize.width,
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-start',
-      }}
-      onClick={onPressed}
-    >
+  const controller = registry.find(DataViewController, pageTag);
+  // A story without an id, or of a kind the app does not open, leads nowhere and is no button.
+  const opens = id !== '' && controller?.opens('haberslide', segue, id) === true;
+  const style = {
+    ...getFlatStyle(colors.white),
+    width: imageSize.width,
+    height: '100%',
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'flex-start',
+  } as const;
+  const content = (
+    <>
       {image !== '' ? (
         <NetImage
           src={image}
@@ -66,7 +64,19 @@ export function HomeHaberSlideItemView({
           {getTextW(title, { w: '7', s: 16, a: 'c', mxl: 3 })}
         </span>
       ) : null}
+    </>
+  );
+  return opens ? (
+    <button
+      type="button"
+      aria-label={title || undefined}
+      style={style}
+      onClick={() => controller?.segue('haberslide', segue, id)}
+    >
+      {content}
     </button>
+  ) : (
+    <div style={{ ...style, cursor: 'default' }}>{content}</div>
   );
 }
 
