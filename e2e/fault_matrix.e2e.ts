@@ -1,5 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { feed, scrollTo } from './feed_scroll';
+import { settled, swipe } from './gestures';
 import { expect, test, type FaultMode } from './fixtures';
 
 /**
@@ -142,7 +143,16 @@ const spinnerAndBack =
 
 async function goBack(page: Page, name: string): Promise<void> {
   const screens = await route(page, name).count();
-  await route(page, name).last().getByRole('button', { name: 'Geri' }).first().click();
+  const screen = route(page, name).last();
+  const back = screen.getByRole('button', { name: 'Geri' }).first();
+  // A list scrolled down collapses its bar: once the list is at rest, a reader who finds the bar
+  // collapsed scrolls up a little to bring it back.
+  const scroller = screen.locator('[data-scroller]').first();
+  if ((await scroller.count()) > 0) await settled(scroller);
+  if (await screen.evaluate((element) => element.querySelector('header.appbar[inert]') !== null))
+    await swipe(page, { x: 180, y: 300 }, { x: 180, y: 420 });
+  await expect(back).toBeInViewport({ ratio: 1 });
+  await back.click();
   await expect(route(page, name)).toHaveCount(screens - 1);
 }
 

@@ -19,6 +19,8 @@ export class ScrollController {
   private element: HTMLElement | undefined;
   private readonly listeners = new Set<ScrollListener>();
   private lastOffset = 0;
+  /** The length of the view at the last offset seen. */
+  private lastView = 0;
   private animation: number | undefined;
   private animating = false;
   direction: ScrollDirection = 'idle';
@@ -28,6 +30,7 @@ export class ScrollController {
     this.element?.removeEventListener('scroll', this.onScroll);
     this.element = element;
     this.lastOffset = element === undefined ? 0 : this.offsetOf(element);
+    this.lastView = element === undefined ? 0 : this.extentsOf(element).view;
     element?.addEventListener('scroll', this.onScroll, { passive: true });
   }
 
@@ -115,11 +118,18 @@ export class ScrollController {
   }
 
   private readonly onScroll = (): void => {
-    const offset = this.offset;
+    const e = this.element;
+    if (!e) return;
+    const offset = this.offsetOf(e);
     const delta = offset - this.lastOffset;
+    const view = this.extentsOf(e).view;
+    // A move that comes with a new length of the view is the browser keeping the offset within bounds (a
+    // bar collapsing above a list at its end makes the view longer), not the reader.
+    const resized = view !== this.lastView;
     this.lastOffset = offset;
+    this.lastView = view;
     // Only the reader's own scrolling has a direction; an animated jump has none.
-    this.direction = this.animating || delta === 0 ? 'idle' : delta < 0 ? 'forward' : 'reverse';
+    this.direction = this.animating || resized || delta === 0 ? 'idle' : delta < 0 ? 'forward' : 'reverse';
     for (const listener of [...this.listeners]) listener();
   };
 }
