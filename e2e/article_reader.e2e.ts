@@ -11,6 +11,7 @@ import {
   reader,
   readerIdsOf,
   readerPage,
+  reportedBody,
   replaceBody,
 } from './reader_helpers';
 
@@ -125,7 +126,7 @@ test('the body is as high as its reported height, and grows when a picture in it
   expect(held.ok()).toBe(true);
   await replaceBody(page, `<p>Kısa bir giriş.</p><p><img src="${picture}" alt=""></p><p>Son.</p>`);
   await openReader(page, stories[0]!);
-  await expect.poll(async () => (await bodyHeights(page, at)).box).toBeGreaterThan(48);
+  await reportedBody(page, at);
   const before = await bodyHeights(page, at);
   expect(before.box).toBe(before.wrapper + 48);
   // What follows the body, held back until the body's first height, is shown once that came.
@@ -147,7 +148,7 @@ test('the letter buttons step between 10 and 30, rebuild the body, and the size 
   await expect.poll(size).toBe('14.0');
   const plus = reader(page).getByRole('button', { name: 'Yazıyı büyüt' });
   const minus = reader(page).getByRole('button', { name: 'Yazıyı küçült' });
-  await expect.poll(async () => (await bodyHeights(page, at)).box).toBeGreaterThan(48);
+  await reportedBody(page, at);
   const small = (await bodyHeights(page, at)).box;
   for (let expected = 15; expected <= 31; expected++) {
     await plus.click();
@@ -213,7 +214,7 @@ test('a script in the body cannot reach the app, and messages from other frames 
       'localStorage.setItem("reached", "1"); top.location = "/reached";</script>',
   );
   await openReader(page, stories[0]!);
-  await expect.poll(async () => (await bodyHeights(page, at)).box).toBeGreaterThan(48);
+  await reportedBody(page, at);
   const frame = await bodyFrame(page, at);
   // Even a script that did run (here, one run by the test inside the frame) is kept out of the app.
   const attempts = await frame.evaluate(() => {

@@ -76,6 +76,16 @@ export async function bodyHeights(page: Page, position: number): Promise<{ box: 
 }
 
 /**
+ * Waits until the article body at a position has taken the first height its page reported (until then its
+ * box stands as high as the screen).
+ */
+export async function reportedBody(page: Page, position: number): Promise<void> {
+  const body = readerPage(page, position).locator('[data-part="body"]');
+  await expect(body).not.toHaveAttribute('data-pending', '', { timeout: 15_000 });
+  await expect.poll(async () => (await bodyHeights(page, position)).box).toBeGreaterThan(48);
+}
+
+/**
  * Waits until the article body at a position has its final height: its pictures have arrived and its box
  * follows the last height it reported. What follows the body moves down as the body grows, so a tap
  * below the body waits for this first.

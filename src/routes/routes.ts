@@ -33,7 +33,11 @@ const builders: Builders = {
   '/ResmiIlanDetayScreen': async ({ id }) =>
     (await import('../screens/resmi_ilan_detay_screen')).resmiIlanDetayRoute(id),
   '/GenelScreen': async ({ page }) => (await import('../screens/genel_screen')).genelRoute(page),
-  '/VideoDetayScreen': async ({ id }) => (await import('../screens/video_detay_screen')).videoDetayRoute(id),
+  '/VideoDetayScreen': async ({ id }) => {
+    // The tapped video is asked for at once, while its page is drawn and slides in.
+    prefetch(endpoints.videoDetail(1, id));
+    return (await import('../screens/video_detay_screen')).videoDetayRoute(id);
+  },
   '/VideoPlayerScreen': async ({ url }) =>
     (await import('../screens/video_player_screen')).videoPlayerRoute(url),
   '/GaleriDetayScreen': async ({ id }) =>

@@ -18,3 +18,11 @@ export function usePending(waiting: boolean, record: object): boolean {
   }, [waiting, record]);
   return waiting && timedOut !== record;
 }
+
+/**
+ * The height of a body's box: while it waits for its first height, the height of the screen, so that the
+ * frame has room to paint the top of its text as soon as it has laid it out (what follows is hidden, so
+ * nothing visible moves when the reported height replaces it); then the reported height.
+ */
+export const bodyBoxHeight = (pending: boolean, height: number): number | string =>
+  pending ? '100vh' : height;

@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { htmlDecoded } from '../getters/getters';
 import type { HaberDetayM } from '../models/haber_detay_m';
 import { WebView } from '../platform/web/webview';
-import { usePending } from './body_pending';
+import { bodyBoxHeight, usePending } from './body_pending';
 import { articlePageText } from './hdv_page_text';
 import { useReaderPosition } from './reader_context';
 
@@ -21,13 +21,14 @@ export const HDVWebW = observer(function HDVWebW({ record }: { record: HaberDeta
   useEffect(() => () => reader?.controller.bodyGone(reader.position, body), [reader, body]);
   if (!reader) return null;
   const { controller, position } = reader;
+  const boxHeight = bodyBoxHeight(pending, height);
   return (
     <div
       data-part="body"
       data-pending={pending ? '' : undefined}
       style={{
-        height,
-        padding: height > 0 ? '12px 24px' : '0 24px',
+        height: boxHeight,
+        padding: boxHeight !== 0 ? '12px 24px' : '0 24px',
         overflow: 'hidden',
         boxSizing: 'border-box',
       }}

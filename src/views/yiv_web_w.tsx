@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { htmlDecoded } from '../getters/getters';
 import type { YaziM } from '../models/yazi_m';
 import { WebView } from '../platform/web/webview';
-import { usePending } from './body_pending';
+import { bodyBoxHeight, usePending } from './body_pending';
 import { useColumnReader } from './column_context';
 import { bodyPageText } from './hdv_page_text';
 
@@ -19,7 +19,7 @@ export const YIVWebW = observer(function YIVWebW({ record }: { record: YaziM }) 
     <div
       data-part="body"
       data-pending={pending ? '' : undefined}
-      style={{ height, margin: '0 16px', overflow: 'hidden' }}
+      style={{ height: bodyBoxHeight(pending, height), margin: '0 16px', overflow: 'hidden' }}
     >
       <WebView
         title={htmlDecoded(record.baslik) || 'Yazı'}
