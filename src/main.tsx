@@ -1,5 +1,3 @@
-import { setDefaultOptions } from 'date-fns';
-import { tr } from 'date-fns/locale/tr';
 import { createRoot } from 'react-dom/client';
 import 'virtual:lindora-theme.css';
 import { config } from './config';
@@ -53,8 +51,6 @@ async function main(): Promise<void> {
         .then(({ adsService }) => adsService.initialize())
         .catch(() => undefined),
   );
-  // Every date is written in Turkish, whatever the phone's language; the locale's data is bundled.
-  setDefaultOptions({ locale: tr });
   document.title = 'Lindora';
   appNavigator.start(splashRoute);
   const root = document.getElementById('root');

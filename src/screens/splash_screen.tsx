@@ -1,10 +1,10 @@
-import { format } from 'date-fns';
 import { reaction } from 'mobx';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { getTextW } from '../constants';
 import { SplashScreenController } from '../controllers/splash_screen_controller';
 import type { Route } from '../platform/core/navigator';
 import { useController } from '../platform/core/use_controller';
+import { dayMonthYear } from '../platform/services/turkish_dates';
 import { mainRoute, preloadMainScreen } from './main_route';
 
 /** Lets the browser report when the logo was painted (Element Timing), as the first-paint bench reads it. */
@@ -24,7 +24,7 @@ export function SplashScreen() {
     const frame = requestAnimationFrame(() => setTimeout(preloadMainScreen, 0));
     return () => cancelAnimationFrame(frame);
   }, [ready]);
-  const [today] = useState(() => format(new Date(), 'dd MMMM yyyy'));
+  const [today] = useState(() => dayMonthYear(new Date()));
   return (
     <main
       style={{

@@ -1,8 +1,8 @@
-import { format } from 'date-fns';
 import { colors, getTextW } from '../constants';
 import { openDestination } from '../controllers/router';
 import { getFlatStyle, getImageSize } from '../getters/getters';
 import type { HomeItemOf } from '../models/home_m';
+import { weekdayDayMonth } from '../platform/services/turkish_dates';
 import { useScreenWidth } from '../platform/ui/use_screen_width';
 import type { ModuleProps } from './module_props';
 import { WeatherIcon } from './weather_icon';
@@ -38,7 +38,7 @@ export function HomeWeatherView({ module }: ModuleProps<HomeItemOf<'havadurumu'>
       >
         {getTextW(`${temp} °`, { c: colors.white, w: '5', s: 56 })}
         <span style={{ flex: '1 1 auto', minWidth: 0 }}>
-          {getTextW(format(now, 'EEEE, d MMMM'), { c: colors.white, w: '5', mxl: 1 })}
+          {getTextW(weekdayDayMonth(now), { c: colors.white, w: '5', mxl: 1 })}
           {getTextW(city, { c: colors.white, w: '7', s: 18, mxl: 1 })}
         </span>
         <WeatherIcon icon={icon} size={56} />

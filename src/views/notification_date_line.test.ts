@@ -1,11 +1,7 @@
-import { setDefaultOptions } from 'date-fns';
-import { tr } from 'date-fns/locale/tr';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { notificationDateLine } from './notification_date_line';
 
 describe('notificationDateLine', () => {
-  beforeAll(() => setDefaultOptions({ locale: tr }));
-
   it.each([
     ['2024-05-17 14:30:00', 'Cuma, 17 Mayıs - 14:30'],
     ['2024-01-01 00:05:59', 'Pazartesi, 1 Ocak - 00:05'],

@@ -1,8 +1,8 @@
-import { format } from 'date-fns';
 import { colors, getTextW } from '../constants';
 import type { WeatherM } from '../models/weather_m';
 import { appBarHeight } from './appbar_view';
 import { WeatherIcon } from './weather_icon';
+import { dayMonthYear } from '../platform/services/turkish_dates';
 import { WSBDropDown } from './wsb_drop_down';
 
 interface WSBHeaderProps {
@@ -42,7 +42,7 @@ export function WSBHeader({ places, selected, onddSelected }: WSBHeaderProps) {
       </div>
       <div style={row}>
         {getTextW(`${place?.city ?? ''} ${place?.state ?? ''}`, { c: colors.white, w: '4' })}
-        {getTextW(format(new Date(), 'dd MMMM yyyy'), { c: colors.white, w: '4' })}
+        {getTextW(dayMonthYear(new Date()), { c: colors.white, w: '4' })}
       </div>
     </header>
   );
