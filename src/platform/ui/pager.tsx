@@ -10,9 +10,9 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
-import { afterNextPaint } from '../timing/after_paint';
 import { dragTarget, easeOut, itemOf, pageAt, slotRange } from './pager_math';
 import './pager.css';
+import { usePainted } from './use_painted';
 
 export interface PagerAnimation {
   /** Length of the move; 300 ms by default. */
@@ -123,7 +123,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   const align = useRef<number | undefined>(page);
   /** Whether the strip has been laid out once: the first alignment waits for that layout. */
   const measured = useRef(false);
-  const [othersBuilt, setOthersBuilt] = useState(!othersAfterPaint);
+  const othersBuilt = usePainted(!othersAfterPaint);
   const animation = useRef<number | undefined>(undefined);
   const drag = useRef<Drag | undefined>(undefined);
   const suppressClick = useRef(false);
@@ -209,17 +209,6 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     // offsetOf reads only refs and the fraction, which lays out the strip anew when it changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [fraction]);
-
-  useEffect(() => {
-    if (othersBuilt) return;
-    let live = true;
-    afterNextPaint(() => {
-      if (live) setOthersBuilt(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [othersBuilt]);
 
   useEffect(() => () => cancelAnimation(), []);
 
