@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { scrollTo } from './feed_scroll';
 import { expect, test } from './fixtures';
+import { nextFrame } from './gestures';
 
 interface Ilan {
   readonly id: string;
@@ -126,4 +127,99 @@ test('the announcement cards of the home feed open their announcement', async ({
   await card.click();
   const doc = (await (await opened).json()) as { data: { item: Ilan }[] };
   await expect(detail(page).locator('iframe')).toHaveAttribute('src', doc.data[0]!.item.iframe);
+});
+
+/**
+ * Holds back the picture of the second announcement with a picture on the list until `release` is
+ * called; `url` is its address once the list document has come.
+ */
+async function holdSecondPicture(page: Page) {
+  const held: { url?: string; release: () => void } = { release: () => {} };
+  const released = new Promise<void>((resolve) => (held.release = resolve));
+  await page.route('**/api/resmiilanlar.json*', async (route) => {
+    const response = await route.fetch();
+    const doc = (await response.json()) as { data: { items?: { resim?: string }[] }[] };
+    held.url = doc.data.flatMap((module) => module.items ?? []).filter((ilan) => ilan.resim)[1]?.resim;
+    await route.fulfill({ response, json: doc });
+  });
+  await page.route('**/media/resim/**', async (route) => {
+    if (route.request().url() === held.url) await released;
+    await route.continue();
+  });
+  return held;
+}
+
+test('the cards below a loading picture do not move when it comes, nor are they shown before', async ({
+  page,
+}) => {
+  const held = await holdSecondPicture(page);
+  await openAnnouncements(page);
+  // The screen has ended its slide in: what moves from now on is the list's own doing.
+  await expect.poll(async () => (await list(page).boundingBox())?.x).toBe(0);
+  const cards = list(page).locator('[data-ilan]');
+  const second = cards.nth(1);
+  await expect(second.getByRole('progressbar')).toBeVisible();
+  // The first card is whole; the second shows its picture's box alone, the others wait.
+  await expect(cards.first().locator('[data-part="kodu"]')).toBeVisible();
+  await expect(second.locator('[data-part="kodu"]')).toHaveCount(0);
+  await expect(cards.nth(2)).toBeHidden();
+  const firstBox = await cards.first().boundingBox();
+  const labelBox = await second.locator('[data-part="label"]').boundingBox();
+  await page.evaluate(() => {
+    const shifts: number[] = ((window as unknown as { shifts: number[] }).shifts = []);
+    new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries()) shifts.push((entry as unknown as { value: number }).value);
+    }).observe({ type: 'layout-shift' });
+  });
+
+  const picture = second.locator('img');
+  const loaded = picture.evaluate(
+    (img: HTMLImageElement) =>
+      new Promise<void>((resolve) => {
+        if (img.complete && img.naturalWidth > 0) resolve();
+        else img.addEventListener('load', () => resolve(), { once: true });
+      }),
+  );
+  held.release();
+  await loaded;
+  await expect(picture).toBeVisible();
+  await expect(second.locator('[data-part="kodu"]')).toBeVisible();
+  await expect(cards.nth(2)).toBeVisible();
+  await nextFrame(page);
+  await nextFrame(page);
+  expect(await cards.first().boundingBox()).toEqual(firstBox);
+  expect(await second.locator('[data-part="label"]').boundingBox()).toEqual(labelBox);
+  expect(await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)).toEqual([]);
+});
+
+test('a picture that does not come holds the cards below it back only a few seconds', async ({ page }) => {
+  await holdSecondPicture(page);
+  await page.clock.install({ time: new Date('2024-03-05T10:00:00+03:00') });
+  await page.goto('/');
+  await page.clock.runFor(3500);
+  await page.getByRole('button', { name: 'Menü' }).click();
+  await page.getByRole('navigation', { name: 'Menü' }).getByRole('button', { name: 'Resmi İlanlar' }).click();
+  const cards = list(page).locator('[data-ilan]');
+  await expect(cards.nth(1).getByRole('progressbar')).toBeVisible();
+  await expect(cards.nth(2)).toBeHidden();
+  await page.clock.runFor(4000);
+  await expect(cards.nth(1).locator('[data-part="kodu"]')).toBeVisible();
+  await expect(cards.nth(2)).toBeVisible();
+  await expect(cards.nth(1).getByRole('progressbar')).toBeVisible();
+});
+
+test('a picture that fails leaves its box empty, without a progress indicator, and the cards below show', async ({
+  page,
+  faults,
+}) => {
+  const doc = (await (await page.request.get('/api/resmiilanlar.json?date=05.03.2024')).json()) as IlanDoc;
+  const first = doc.data.flatMap((module) => module.items)[0] as Ilan & { resim: string };
+  await faults.set(new URL(first.resim).pathname, 404);
+  await openAnnouncements(page);
+  const cards = list(page).locator('[data-ilan]');
+  await expect(cards.nth(2).locator('[data-part="kodu"]')).toBeVisible();
+  const box = cards.first().locator('[data-part="picture-box"]');
+  await expect(box).toHaveCSS('height', '200px');
+  await expect(box.getByRole('progressbar')).toHaveCount(0);
+  await expect(cards.first().locator('img')).toHaveCount(0);
 });

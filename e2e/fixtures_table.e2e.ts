@@ -39,6 +39,13 @@ test('opened on the table, only the table is asked for; the fixture once, when f
   expect(box?.width).toBeCloseTo((360 - 56) / 2, 1);
   expect(box?.height).toBeCloseTo(40, 1);
   await expect(tab('Puan Tablosu')).toHaveCSS('background-color', 'rgb(214, 25, 32)');
+  // The fixture page out of sight holds its progress indicator still instead of redrawing it every frame.
+  const away = screen(page).locator('.pager-page[data-page="0"] .spinner');
+  await expect(away).toHaveAttribute('data-away', '');
+  const states = await away.evaluate((spinner) =>
+    spinner.getAnimations({ subtree: true }).map((a) => a.playState),
+  );
+  expect(states).toEqual(['paused', 'paused']);
 
   await tab('Lig Fikstürü').click();
   const pager = screen(page).locator('.pager');

@@ -5,6 +5,7 @@ import { emptyPointTable, PointTableM } from '../models/point_table_m';
 import { plainGet, type Fetched } from '../platform/content/content_client';
 import { endpoints } from '../platform/content/endpoints';
 import { Controller } from '../platform/core/controller';
+import { inNextTask } from '../platform/timing/effect_timing';
 import type { PagerHandle } from '../platform/ui/pager';
 import { standardDecelerate } from '../platform/ui/pager_math';
 
@@ -87,11 +88,15 @@ export class FTScreenController extends Controller {
     if (this.inFlight.has(page)) return;
     this.inFlight.add(page);
     try {
+      // A document is drawn in the task after the one that decoded it: the fixture, every week of every
+      // league, takes a long task of its own to decode.
       if (page === 1) {
         const fetched = await this.fetchers.table();
+        if (fetched.kind === 'ok') await inNextTask();
         if (fetched.kind === 'ok' && !this.closed) this.fileTable(fetched.value);
       } else {
         const fetched = await this.fetchers.fixture();
+        if (fetched.kind === 'ok') await inNextTask();
         if (fetched.kind === 'ok' && !this.closed) this.fileFixture(fetched.value);
       }
     } finally {

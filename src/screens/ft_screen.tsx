@@ -47,6 +47,7 @@ export const FTScreen = observer(function FTScreen({ page }: { page: FTPage }) {
           }}
           count={2}
           initialPage={controller.pageIndex}
+          othersAfterPaint
           label="Fikstür ve puan tablosu"
           onPageChanged={(next) => controller.onPageChanged(next === 1 ? 1 : 0)}
           renderPage={(index) =>

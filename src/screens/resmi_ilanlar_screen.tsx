@@ -6,7 +6,7 @@ import type { Route } from '../platform/core/navigator';
 import { useController } from '../platform/core/use_controller';
 import { CenteredSpinner } from '../platform/ui/spinner';
 import { AppBarView } from '../views/appbar_view';
-import { ResmiIlanCards } from '../views/home_resmi_ilan_view';
+import { ResmiIlanCardsInOrder } from '../views/home_resmi_ilan_view';
 
 /** The chosen day on a gray bar; a tap opens the date chooser. */
 const RIDateBtnW = observer(function RIDateBtnW({ controller }: { controller: ResmiIlanlarController }) {
@@ -45,7 +45,7 @@ const RINOW = () => (
 const RIListW = observer(function RIListW({ controller }: { controller: ResmiIlanlarController }) {
   return (
     <div data-ilan-list style={{ height: '100%', overflowY: 'auto' }}>
-      <ResmiIlanCards items={controller.list} onTap={(index) => controller.ilanOnTap(index)} />
+      <ResmiIlanCardsInOrder items={controller.list} onTap={(index) => controller.ilanOnTap(index)} />
     </div>
   );
 });

@@ -5,6 +5,7 @@ import type { FixtureDateM } from '../models/fixture_m';
 import { CenteredSpinner } from '../platform/ui/spinner';
 import { FTDropDown, leagueOptions } from './ft_drop_down';
 import { FTFixtureMatch } from './ft_fixture_match';
+import { useFirstScreen } from './use_first_screen';
 
 /** One match day: its heading over its matches, in a light grey frame. */
 export function FTFixtureDate({ day }: { day: FixtureDateM }) {
@@ -21,6 +22,15 @@ export function FTFixtureDate({ day }: { day: FixtureDateM }) {
       </ul>
     </section>
   );
+}
+
+/** A match day's height: its space above, frame, inner space and heading, and 80 for each match. */
+const dayHeight = (day: FixtureDateM): number => 60 + 80 * day.items.length;
+
+/** The match days of a week, those beyond the first screen once it is painted. */
+function FTFixtureDates({ days }: { days: readonly FixtureDateM[] }) {
+  const shown = useFirstScreen(days.map(dayHeight));
+  return days.slice(0, shown).map((day, index) => <FTFixtureDate key={index} day={day} />);
 }
 
 /** The fixture page: the league and week choosers over the match days of the chosen week. */
@@ -57,9 +67,7 @@ export const FTFixtureView = observer(function FTFixtureView({
           {getTextW('Bu hafta için maç bilgisi yok.', { w: '5', a: 'c', c: colors.gray })}
         </div>
       ) : (
-        week.days.map((day, index) => (
-          <FTFixtureDate key={`${controller.fixtureWeekIndex}-${index}`} day={day} />
-        ))
+        <FTFixtureDates key={controller.fixtureWeekIndex} days={week.days} />
       )}
     </div>
   );

@@ -3,7 +3,24 @@ import { colors, getTextW } from '../constants';
 import type { FTScreenController } from '../controllers/ft_screen_controller';
 import { CenteredSpinner } from '../platform/ui/spinner';
 import { FTDropDown, leagueOptions } from './ft_drop_down';
+import type { PTTeamM } from '../models/point_table_m';
 import { FTTableTeam } from './ft_table_team';
+import { useFirstScreen } from './use_first_screen';
+
+/** A team's row: its 32-high divider over its 30-high line. */
+const teamRowHeight = 62;
+
+/** The teams of the table, those beyond the first screen once it is painted. */
+function FTTableTeams({ teams }: { teams: readonly PTTeamM[] }) {
+  const shown = useFirstScreen(teams.map(() => teamRowHeight));
+  return (
+    <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      {teams.slice(0, shown).map((team, index) => (
+        <FTTableTeam key={index} team={team} />
+      ))}
+    </ul>
+  );
+}
 
 /** The points-table page: the league chooser over the chosen league's standings. */
 export const FTTableView = observer(function FTTableView({ controller }: { controller: FTScreenController }) {
@@ -35,11 +52,7 @@ export const FTTableView = observer(function FTTableView({ controller }: { contr
             {getTextW('Bu lig için puan durumu yok.', { w: '5', a: 'c', c: colors.gray })}
           </div>
         ) : (
-          <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-            {league.teams.map((team, index) => (
-              <FTTableTeam key={index} team={team} />
-            ))}
-          </ul>
+          <FTTableTeams teams={league.teams} />
         )}
       </div>
     </div>

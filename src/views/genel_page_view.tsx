@@ -30,6 +30,7 @@ export function GenelPageView({ controller }: { controller: GenelScreenControlle
       ref={(handle) => controller.setPager(handle ?? undefined)}
       count={pages.length}
       initialPage={controller.pageIndex}
+      othersAfterPaint
       label="Sayfa"
       onPageChanged={(position) => controller.onPageChanged(position)}
       renderPage={(index) => <GenelPage page={pages[index]!} />}

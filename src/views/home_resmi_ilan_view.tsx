@@ -4,27 +4,58 @@ import type { HomeItemOf } from '../models/home_m';
 import type { ResmiIlanM } from '../models/resmi_ilan_m';
 import { HomeResmiIlanW } from './home_resmi_ilan_w';
 import type { ModuleProps } from './module_props';
+import { useCardsInOrder, type CardStage } from './ri_cards_in_order';
 
 /** Whether a tap on an announcement leads anywhere: it needs a destination and an id. */
 const opensIlan = (ilan: ResmiIlanM): boolean =>
   ilan.segue !== undefined && ilan.segue !== '' && ilan.id !== undefined && ilan.id !== '';
 
-/** Announcement cards, one per item; a card that can be opened calls `onTap` with its place. */
-export function ResmiIlanCards(props: { items: readonly ResmiIlanM[]; onTap: (index: number) => void }) {
-  return props.items.map((ilan, index) =>
-    opensIlan(ilan) ? (
-      <button
-        key={`${ilan.id}-${index}`}
-        type="button"
-        style={getFlatStyle(colors.white)}
-        onClick={() => props.onTap(index)}
-      >
-        <HomeResmiIlanW ilan={ilan} />
-      </button>
-    ) : (
-      <HomeResmiIlanW key={`${ilan.id}-${index}`} ilan={ilan} />
-    ),
+interface CardsProps {
+  readonly items: readonly ResmiIlanM[];
+  readonly onTap: (index: number) => void;
+}
+
+/** One announcement card; a card that can be opened is a button calling `onTap` with its place. */
+function ResmiIlanCard(props: {
+  ilan: ResmiIlanM;
+  index: number;
+  onTap: (index: number) => void;
+  stage?: CardStage;
+  onPictureSized?: () => void;
+}) {
+  const { ilan, index, onTap, stage, onPictureSized } = props;
+  const card = <HomeResmiIlanW ilan={ilan} stage={stage} onPictureSized={onPictureSized} />;
+  if (!opensIlan(ilan)) return card;
+  return (
+    <button
+      type="button"
+      style={{ ...getFlatStyle(colors.white), display: stage === 'waiting' ? 'none' : 'block' }}
+      onClick={() => onTap(index)}
+    >
+      {card}
+    </button>
   );
+}
+
+/** Announcement cards, one per item. */
+export const ResmiIlanCards = ({ items, onTap }: CardsProps) =>
+  items.map((ilan, index) => (
+    <ResmiIlanCard key={`${ilan.id}-${index}`} ilan={ilan} index={index} onTap={onTap} />
+  ));
+
+/** Announcement cards shown in order, each once the pictures above it have their size. */
+export function ResmiIlanCardsInOrder({ items, onTap }: CardsProps) {
+  const order = useCardsInOrder(items);
+  return items.map((ilan, index) => (
+    <ResmiIlanCard
+      key={`${ilan.id}-${index}`}
+      ilan={ilan}
+      index={index}
+      onTap={onTap}
+      stage={order.stage(index)}
+      onPictureSized={() => order.sized(index)}
+    />
+  ));
 }
 
 /** The announcement cards of a page; a card opens its announcement. */

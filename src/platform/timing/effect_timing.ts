@@ -13,6 +13,9 @@ export function nextTask(callback: () => void): void {
   channel.port2.postMessage(undefined);
 }
 
+/** Resolves in a task of its own: what follows the await starts a new task instead of lengthening this one. */
+export const inNextTask = (): Promise<void> => new Promise((resolve) => nextTask(resolve));
+
 /**
  * Runs the views' effects in the task after the one that drew them, as React runs them, instead of after
  * the next frame has been painted (Preact's default). Views subscribe to their controllers' state in an

@@ -1,6 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { Spinner } from './spinner';
 import { centeredOverlay } from './overlay_style';
+import './net_image.css';
 
 export interface NetImageProps {
   readonly src: string | undefined;
@@ -33,17 +34,12 @@ export function NetImage({
   // The outcome belongs to one address: a new address starts loading again.
   const [outcome, setOutcome] = useState<{ src: string; state: 'loaded' | 'failed' } | undefined>(undefined);
   const state = src !== undefined && outcome?.src === src ? outcome.state : 'loading';
-  const box: CSSProperties = {
-    position: 'relative',
-    width,
-    height,
-    overflow: 'hidden',
-    background: state === 'loaded' ? undefined : '#f3f3f3',
-    flex: 'none',
-    ...style,
-  };
   return (
-    <div style={box}>
+    <div
+      className="net-image"
+      data-loaded={state === 'loaded' ? '' : undefined}
+      style={{ width, height, ...style }}
+    >
       {src && state !== 'failed' ? (
         <img
           src={src}
@@ -52,7 +48,7 @@ export function NetImage({
           decoding="async"
           onLoad={() => setOutcome({ src, state: 'loaded' })}
           onError={() => setOutcome({ src, state: 'failed' })}
-          style={{ width: '100%', height: '100%', objectFit: fit, opacity: state === 'loaded' ? 1 : 0 }}
+          style={fit === 'cover' ? undefined : { objectFit: fit }}
         />
       ) : null}
       {progress && state === 'loading' && src ? (

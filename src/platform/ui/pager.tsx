@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { dragTarget, easeOut, itemOf, pageAt, slotRange } from './pager_math';
 import './pager.css';
+import { usePainted } from './use_painted';
 
 export interface PagerAnimation {
   /** Length of the move; 300 ms by default. */
@@ -48,6 +49,11 @@ export interface PagerProps {
   readonly endless?: boolean;
   /** Builds only the pages this close to the page in view (others are empty boxes); all by default. */
   readonly keep?: number;
+  /**
+   * Builds the page in view first, and the other pages it keeps in the task after that page is painted,
+   * so that opening the pager is not one long task.
+   */
+  readonly othersAfterPaint?: boolean;
   /** Accessible name of the pager. */
   readonly label?: string;
   readonly className?: string;
@@ -96,6 +102,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     onPageChanged,
     endless = false,
     keep,
+    othersAfterPaint = false,
     label,
     className,
     style,
@@ -114,6 +121,9 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   rangeRef.current = range;
   /** The page to bring to the left edge after the next layout (first show, jumps, re-centring). */
   const align = useRef<number | undefined>(page);
+  /** Whether the strip has been laid out once: the first alignment waits for that layout. */
+  const measured = useRef(false);
+  const othersBuilt = usePainted(!othersAfterPaint);
   const animation = useRef<number | undefined>(undefined);
   const drag = useRef<Drag | undefined>(undefined);
   const suppressClick = useRef(false);
@@ -167,22 +177,32 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     };
   }, [endless, settle]);
 
-  useLayoutEffect(() => {
-    const el = strip.current;
-    if (!el || align.current === undefined) return;
+  const alignNow = (el: HTMLElement): void => {
+    if (align.current === undefined) return;
     el.scrollLeft = offsetOf(el, align.current);
     align.current = undefined;
+  };
+
+  // Once laid out, later alignments (jumps, re-centring) are made as soon as they are drawn.
+  useLayoutEffect(() => {
+    const el = strip.current;
+    if (el && measured.current) alignNow(el);
   });
 
-  // A new width (the phone turned, the window resized) keeps the page in view.
-  useEffect(() => {
+  // The first alignment is made when the browser reports the strip's first size, after its layout and
+  // before its paint, so that the build never waits for a layout of its own; a new width (the phone
+  // turned, the window resized) keeps the page in view.
+  useLayoutEffect(() => {
     const el = strip.current;
     if (!el) return;
-    let width = el.clientWidth;
+    let width: number | undefined;
     const observer = new ResizeObserver(() => {
       if (el.clientWidth === width) return;
+      const first = width === undefined;
       width = el.clientWidth;
-      el.scrollLeft = offsetOf(el, pageRef.current);
+      measured.current = true;
+      if (first && align.current !== undefined) alignNow(el);
+      else el.scrollLeft = offsetOf(el, pageRef.current);
     });
     observer.observe(el);
     return () => observer.disconnect();
@@ -209,6 +229,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
       centreRef.current = next;
       setCentre(next);
     } else if (el) {
+      align.current = undefined;
       el.scrollLeft = offsetOf(el, next);
     }
     report(next);
@@ -222,6 +243,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
       return;
     }
     cancelAnimation();
+    align.current = undefined;
     const from = el.scrollLeft;
     const to = offsetOf(el, next);
     const began = performance.now();
@@ -296,7 +318,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
 
   const slots: ReactNode[] = [];
   for (let p = range.start; p < range.end; p += 1) {
-    const built = keep === undefined || Math.abs(p - page) <= keep;
+    const near = keep === undefined || Math.abs(p - page) <= keep;
+    const built = near && (othersBuilt || p === page);
     slots.push(
       <div key={p} className="pager-page" data-page={p} style={{ flexBasis: `${fraction * 100}%` }}>
         {built ? renderPage(endless ? itemOf(p, count) : p, p) : null}
