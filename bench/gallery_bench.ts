@@ -1,30 +1,38 @@
 import type { Page } from '@playwright/test';
 import { pathToFileURL } from 'node:url';
-import { swipe } from '../e2e/gestures.ts';
 import { openBenchBrowser, percentile, throttleCpu } from './browser.ts';
 import { openFeedModule } from './feed_module.ts';
 import type { BenchFigure } from './figure.ts';
+import { FrameSwipe } from './frame_swipe.ts';
 
 const runs = 3;
 const viewer = '[data-route="/GaleriDetayScreen"]';
 
 /**
- * Keeps, from now on, the frame intervals (while `window.benchFrames` is on), the times the viewer's page
- * changed, and the start of every picture request, in `window.benchGallery`.
+ * Keeps, from now on, the times the viewer's page changed and the start of every picture request, and
+ * the intervals between the page's frames while the viewer's strip moves (from its first scroll after
+ * being still to its `scrollend`), in `window.benchGallery`.
  */
 const recordScript = `(() => {
   const record = { frames: [], pages: [], requests: [] };
   window.benchGallery = record;
-  window.benchFrames = false;
+  let moving = false;
+  let watched = null;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) record.requests.push({ url: e.name, at: e.startTime });
   }).observe({ type: 'resource' });
   let shown = null;
   let last = performance.now();
   const step = (now) => {
-    if (window.benchFrames) record.frames.push(now - last);
+    if (moving) record.frames.push(now - last);
     last = now;
-    const page = document.querySelector('${viewer} .pager')?.getAttribute('data-pager-page');
+    const strip = document.querySelector('${viewer} .pager');
+    if (strip && strip !== watched) {
+      watched = strip;
+      strip.addEventListener('scroll', () => { moving = true; }, { passive: true });
+      strip.addEventListener('scrollend', () => { moving = false; });
+    }
+    const page = strip?.getAttribute('data-pager-page');
     if (page != null && page !== shown) {
       shown = page;
       record.pages.push({ page: Number(page), at: now });
@@ -48,6 +56,18 @@ const settledScript = `new Promise((resolve) => {
   requestAnimationFrame(step);
 })`;
 
+/** Answers the page the viewer's strip comes to rest on once it rests on a page after `after`. */
+const restScript = (after: number) => `new Promise((resolve) => {
+  const strip = document.querySelector('${viewer} .pager');
+  const check = () => {
+    const page = Number(strip.getAttribute('data-pager-page'));
+    if (page <= ${after}) return;
+    strip.removeEventListener('scrollend', check);
+    resolve(page);
+  };
+  strip.addEventListener('scrollend', check);
+})`;
+
 interface Record {
   readonly frames: number[];
   readonly pages: { page: number; at: number }[];
@@ -69,8 +89,14 @@ function furthestAhead(record: Record, pictures: readonly string[]): number {
   return furthest;
 }
 
+/** The share of frame intervals that let a frame pass (longer than one and a half frames), in %. */
+const missed = (frames: readonly number[]): string =>
+  ((100 * frames.filter((f) => f > 25).length) / Math.max(1, frames.length)).toFixed(1);
+
 /** Opens the newest gallery from the galleries list and swipes through all its pictures at 4 × CPU. */
-async function galleryRun(page: Page): Promise<{ frames: number[]; ahead: number; count: number }> {
+async function galleryRun(
+  page: Page,
+): Promise<{ frames: number[]; ahead: number; count: number; swipes: number }> {
   await openFeedModule(page, 'galeriler');
   await page.locator('[data-template="galeriler"]').getByRole('button', { name: 'Tümünü Göster' }).tap();
   const row = page.locator('[data-route="/GalerilerScreen"] [data-template="list1"] button').first();
@@ -84,23 +110,27 @@ async function galleryRun(page: Page): Promise<{ frames: number[]; ahead: number
   await pager.locator('.pager-page[data-page="0"] img').waitFor();
   await page.evaluate(settledScript);
 
+  const finger = await FrameSwipe.open(page);
   await throttleCpu(page, 4);
-  await page.evaluate('window.benchFrames = true');
-  for (let shown = 1; shown < pictures.length; shown++) {
-    await swipe(page, { x: 300, y: 400 }, { x: 40, y: 400 });
-    await pager.locator(`xpath=self::*[@data-pager-page="${shown}"]`).waitFor();
+  // A quick swipe now and then carries the strip two pages on: the run goes on from where it rests.
+  let swipes = 0;
+  for (let shown = 0; shown < pictures.length - 1; swipes++) {
+    const rested = page.evaluate(restScript(shown)) as Promise<number>;
+    await finger.swipe(page, { x: 300, y: 400 }, { x: 40, y: 400 });
+    shown = await rested;
     await page.evaluate(settledScript);
   }
-  await page.evaluate('window.benchFrames = false');
   await throttleCpu(page, 1);
+  await finger.close();
   const record = (await page.evaluate('window.benchGallery')) as Record;
   await page.context().close();
-  return { frames: record.frames.slice(1), ahead: furthestAhead(record, pictures), count: pictures.length };
+  return { frames: record.frames, ahead: furthestAhead(record, pictures), count: pictures.length, swipes };
 }
 
 /**
- * A gallery of 30 pictures swiped through at 4 × CPU: the p95 frame interval, and how many pages ahead
- * of the one shown a picture was asked for at the most.
+ * A gallery of 30 pictures swiped through at 4 × CPU by a finger that moves once a frame: the p95 of the
+ * page's frame intervals while the strip moves, and how many pages ahead of the one shown a picture was
+ * asked for at the most.
  */
 export async function runGalleryBench(): Promise<BenchFigure[]> {
   const bench = await openBenchBrowser();
@@ -112,7 +142,7 @@ export async function runGalleryBench(): Promise<BenchFigure[]> {
       p95.push(percentile(run.frames, 95));
       ahead.push(run.ahead);
       console.log(
-        `gallery: ${run.count} pictures, ${run.frames.length} frames, p95 ${p95.at(-1)!.toFixed(1)} ms, max ${Math.max(...run.frames).toFixed(1)} ms, asked up to ${run.ahead} pages ahead`,
+        `gallery: ${run.count} pictures in ${run.swipes} swipes, ${run.frames.length} frames while the strip moved, p95 ${p95.at(-1)!.toFixed(1)} ms, ${missed(run.frames)} % of them over one frame, max ${Math.max(...run.frames).toFixed(1)} ms, asked up to ${run.ahead} pages ahead`,
       );
     }
     const frame = Math.max(...p95);

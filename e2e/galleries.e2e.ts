@@ -76,6 +76,53 @@ test('the viewer swipes through the pictures, shows no caption for "false", and 
   await expect(pager).toHaveAttribute('data-pager-page', String(silent));
 });
 
+test('the viewer builds the next picture once the strip has come to rest, not while it moves', async ({
+  page,
+}) => {
+  await openGalleryList(page);
+  await list(page).locator('[data-template="list1"] button').first().click();
+  const pager = viewer(page).locator('.pager');
+  await expect(pager.locator('.pager-page[data-page="1"] img')).toHaveCount(1);
+  // Listening in the capture phase, the log knows the strip has stopped before the pager hears of it.
+  await pager.evaluate((strip) => {
+    const built: string[] = [];
+    (window as unknown as { built: string[] }).built = built;
+    let moving = false;
+    const own = (event: Event) => event.target === strip;
+    document.addEventListener('scroll', (e) => void (own(e) && (moving = true)), { capture: true });
+    document.addEventListener('scrollend', (e) => void (own(e) && (moving = false)), { capture: true });
+    new MutationObserver((records) => {
+      for (const node of records.flatMap((r) => [...r.addedNodes])) {
+        if (!(node instanceof Element) || !(node.matches('img') || node.querySelector('img'))) continue;
+        const at = node.closest('.pager-page')?.getAttribute('data-page');
+        built.push(`${at} ${moving ? 'while moving' : 'at rest'}`);
+      }
+    }).observe(strip, { childList: true, subtree: true });
+  });
+
+  await swipe(page, { x: 300, y: 400 }, { x: 40, y: 400 });
+  await expect(pager).toHaveAttribute('data-pager-page', '1');
+  await expect(pager.locator('.pager-page[data-page="2"] img')).toHaveCount(1);
+  expect(await page.evaluate(() => (window as unknown as { built: string[] }).built)).toEqual(['2 at rest']);
+});
+
+test('the list’s progress indicator stands still under the viewer and turns again once back', async ({
+  page,
+}) => {
+  await openGalleryList(page);
+  const listScreen = page.locator('[data-route="/GalerilerScreen"]');
+  const turning = () =>
+    listScreen.evaluate((route) => route.getAnimations({ subtree: true }).map((a) => a.playState));
+  await expect(listScreen.locator('.spinner')).toHaveCount(1);
+  await expect.poll(turning).toEqual(['running', 'running']);
+  await list(page).locator('[data-template="list1"] button').first().click();
+  await expect(viewer(page).locator('.pager-page img').first()).toBeVisible();
+  await expect.poll(turning).toEqual(['paused', 'paused']);
+  await viewer(page).getByRole('button', { name: 'Geri' }).click();
+  await expect(viewer(page)).toHaveCount(0);
+  await expect.poll(turning).toEqual(['running', 'running']);
+});
+
 test('a gallery grid of three puts the third cell in the left column, under the first', async ({ page }) => {
   await page.goto('/');
   await expect(main(page).locator('[data-template="submenu"]')).toBeVisible({ timeout: 15_000 });

@@ -39,7 +39,10 @@ export interface PagerProps {
   readonly fraction?: number;
   /** The page shown first; 0 by default. */
   readonly initialPage?: number;
-  /** Called with the new page whenever the page in view changes (half-way through a swipe, as it snaps). */
+  /**
+   * Called with the new page whenever the page in view changes (half-way through a swipe, as it snaps).
+   * The strip's `data-pager-page` follows it at once, without drawing the pager again.
+   */
   readonly onPageChanged?: (page: number) => void;
   /**
    * Endless forward paging: page i shows item i mod `count`, pages go on for ever to the right, and page
@@ -47,7 +50,11 @@ export interface PagerProps {
    * when a swipe comes to rest.
    */
   readonly endless?: boolean;
-  /** Builds only the pages this close to the page in view (others are empty boxes); all by default. */
+  /**
+   * Builds only the pages this close to the page in view (others are empty boxes); all by default. The
+   * neighbours of a page are built once the strip comes to rest on it (or as a move to it starts), so that
+   * no page is built while a finger drags the strip.
+   */
   readonly keep?: number;
   /**
    * Builds the page in view first, and the other pages it keeps in the task after that page is painted,
@@ -59,6 +66,17 @@ export interface PagerProps {
   readonly className?: string;
   readonly style?: CSSProperties;
 }
+
+interface Reach {
+  readonly low: number;
+  readonly high: number;
+}
+
+/** The pages from `low` to `high`, keeping the previous object when they are the same (no new build). */
+const spanning =
+  (low: number, high: number) =>
+  (previous: Reach): Reach =>
+    previous.low === low && previous.high === high ? previous : { low, high };
 
 interface Drag {
   readonly pointer: number;
@@ -111,8 +129,10 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   ref,
 ) {
   const strip = useRef<HTMLDivElement>(null);
-  const [page, setPage] = useState(() => Math.max(0, initialPage));
-  const pageRef = useRef(page);
+  const pageRef = useRef(Math.max(0, initialPage));
+  const page = pageRef.current;
+  // The pages whose neighbours are built: the page the strip rests on, or both ends of a move.
+  const [reach, setReach] = useState<Reach>(() => ({ low: page, high: page }));
   // The endless strip's window is centred on the page in view whenever the strip comes to rest.
   const [centre, setCentre] = useState(page);
   const centreRef = useRef(centre);
@@ -137,9 +157,11 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   const report = useCallback((next: number) => {
     if (next === pageRef.current) return;
     pageRef.current = next;
-    setPage(next);
+    strip.current?.setAttribute('data-pager-page', String(next));
     changed.current?.(next);
   }, []);
+
+  const reachTo = (low: number, high: number): void => setReach(spanning(low, high));
 
   const onScroll = (): void => {
     const el = strip.current;
@@ -150,17 +172,20 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
 
   const settle = useCallback(() => {
     if (drag.current || animation.current !== undefined) return;
-    if (endless && pageRef.current !== centreRef.current) {
-      align.current = pageRef.current;
-      centreRef.current = pageRef.current;
-      setCentre(pageRef.current);
+    const at = pageRef.current;
+    if (endless && at !== centreRef.current) {
+      align.current = at;
+      centreRef.current = at;
+      setCentre(at);
     }
+    setReach(spanning(at, at));
   }, [endless]);
 
   useEffect(() => {
     const el = strip.current;
-    if (!el || !endless) return;
-    // Where the browser tells when scrolling has come to rest, re-centre then; elsewhere after a pause.
+    if (!el) return;
+    // Once the strip comes to rest (where the browser tells it, else after a pause), the page it rests on
+    // has its neighbours built and an endless strip re-centres on it.
     if ('onscrollend' in window) {
       el.addEventListener('scrollend', settle);
       return () => el.removeEventListener('scrollend', settle);
@@ -175,7 +200,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
       clearTimeout(timer);
       el.removeEventListener('scroll', later);
     };
-  }, [endless, settle]);
+  }, [settle]);
 
   const alignNow = (el: HTMLElement): void => {
     if (align.current === undefined) return;
@@ -233,6 +258,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
       el.scrollLeft = offsetOf(el, next);
     }
     report(next);
+    reachTo(next, next);
   }
 
   function animateTo(target: number, { durationMs = 300, easing = easeOut }: PagerAnimation = {}): void {
@@ -244,6 +270,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     }
     cancelAnimation();
     align.current = undefined;
+    reachTo(Math.min(pageRef.current, next), Math.max(pageRef.current, next));
     const from = el.scrollLeft;
     const to = offsetOf(el, next);
     const began = performance.now();
@@ -272,6 +299,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>): void => {
     suppressClick.current = false;
+    // A swipe begun before the last one came to rest builds the neighbours of the page it starts on.
+    if (animation.current === undefined) reachTo(pageRef.current, pageRef.current);
     if (event.pointerType !== 'mouse' || event.button !== 0) return;
     const el = event.currentTarget;
     drag.current = {
@@ -318,7 +347,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
 
   const slots: ReactNode[] = [];
   for (let p = range.start; p < range.end; p += 1) {
-    const near = keep === undefined || Math.abs(p - page) <= keep;
+    const near = keep === undefined || (p >= reach.low - keep && p <= reach.high + keep);
     const built = near && (othersBuilt || p === page);
     slots.push(
       <div key={p} className="pager-page" data-page={p} style={{ flexBasis: `${fraction * 100}%` }}>
