@@ -108,14 +108,19 @@ test('the viewer builds the next picture once the strip has come to rest, not wh
 
 test('the list’s progress indicator stands still under the viewer and turns again once back', async ({
   page,
+  faults,
 }) => {
   await openGalleryList(page);
+  // The next page never comes, so that the indicator at the list's end stays in sight.
+  await faults.set('/api/galeriler.json', { delayMs: 60_000 });
   const listScreen = page.locator('[data-route="/GalerilerScreen"]');
+  const spinner = listScreen.locator('.spinner');
+  await spinner.scrollIntoViewIfNeeded();
   const turning = () =>
     listScreen.evaluate((route) => route.getAnimations({ subtree: true }).map((a) => a.playState));
-  await expect(listScreen.locator('.spinner')).toHaveCount(1);
+  await expect(spinner).toBeInViewport();
   await expect.poll(turning).toEqual(['running', 'running']);
-  await list(page).locator('[data-template="list1"] button').first().click();
+  await list(page).locator('[data-template="list1"] button').last().click();
   await expect(viewer(page).locator('.pager-page img').first()).toBeVisible();
   await expect.poll(turning).toEqual(['paused', 'paused']);
   await viewer(page).getByRole('button', { name: 'Geri' }).click();
