@@ -15,13 +15,13 @@ import {
   type PlainStory,
 } from './plain_page.ts';
 
-/** The video page's poster, transparent until it has loaded. */
+/** The video page's poster, transparent until its box is marked loaded. */
 const poster = '[data-route="/VideoDetayScreen"] [data-template="videodetay"] img';
 
 /** Tap on the first row of the home feed's video block, at 4 × CPU, to the video page's poster painted. */
 async function videoRun(page: Page): Promise<AppRun> {
   await openFeedModule(page, 'videolar');
-  await page.evaluate(watchPictureScript(poster, "img.style.opacity === '1'"));
+  await page.evaluate(watchPictureScript(poster, "img.parentElement.hasAttribute('data-loaded')"));
   await throttleCpu(page, 4);
   await page.locator('[data-template="videolar"] [data-part="video-row"] button').first().tap();
   const painted: number = await page.evaluate('window.posterPainted');
