@@ -1,7 +1,6 @@
-import type { Route } from '@playwright/test';
 import { pathToFileURL } from 'node:url';
-import { CATEGORY_PAGES } from '../demo-server/src/content/home_pages.ts';
 import { metrics, openBenchBrowser, percentile, throttleCpu } from './browser.ts';
+import { loadFeedPages } from './feed_pages.ts';
 import type { BenchFigure } from './figure.ts';
 
 const pages = 30;
@@ -30,24 +29,6 @@ const scrollScript = `(async () => {
 })()`;
 
 /**
- * A category page as a long category would answer it: the demo's categories have three pages, so a later
- * page is one of the demo's second and third pages again, with every story's `uniq` marked with the page
- * number, so that each page adds its stories to the feed as new ones.
- */
-async function longCategoryPage(route: Route): Promise<void> {
-  const url = new URL(route.request().url());
-  const asked = Number(url.searchParams.get('page'));
-  if (!Number.isInteger(asked) || asked <= CATEGORY_PAGES) return route.continue();
-  url.searchParams.set('page', String(2 + ((asked - 2) % (CATEGORY_PAGES - 1))));
-  const response = await route.fetch({ url: url.href });
-  const text = await response.text();
-  const marked: unknown = JSON.parse(text, (key, value: unknown) =>
-    key === 'uniq' && typeof value === 'string' ? `${value}-${asked}` : value,
-  );
-  await route.fulfill({ response, json: marked });
-}
-
-/**
  * The home feed after 30 appended pages: the page's DOM nodes and JS heap, and the frame times of a
  * scripted scroll under a 4 × CPU slow-down.
  */
@@ -58,23 +39,7 @@ export async function runFeedBench(): Promise<BenchFigure[]> {
     await page.goto('/');
     const feed = page.locator('[data-page-tag="home-0"]');
     await feed.locator('[data-template]').first().waitFor({ timeout: 20_000 });
-    // The home page ends after a few pages; a category pages on, so the feed grows there.
-    await page.route('**/api/haberkategori.json?*', longCategoryPage);
-    await page.getByRole('navigation', { name: 'Kategoriler' }).getByRole('button').nth(1).click();
-    await feed.locator('[data-template="submenu"]').waitFor();
-    let loaded = 1;
-    page.on('request', (request) => {
-      if (request.url().includes('/api/haberkategori.json')) loaded++;
-    });
-    while (loaded < pages) {
-      const before = loaded;
-      await feed.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-      await page.waitForTimeout(120);
-      if (loaded === before) await page.mouse.wheel(0, 400);
-    }
-    await page.waitForTimeout(500);
-    await feed.evaluate((element) => element.scrollTo({ top: 0 }));
-    await page.waitForTimeout(300);
+    const loaded = await loadFeedPages(page, pages);
 
     await throttleCpu(page, 4);
     const frames: number[] = await page.evaluate(scrollScript);

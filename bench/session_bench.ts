@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { pathToFileURL } from 'node:url';
 import { openBenchBrowser } from './browser.ts';
+import { loadFeedPages } from './feed_pages.ts';
 import type { BenchFigure } from './figure.ts';
 import { heapAfterGc, timerCountScript, type Timers } from './page_timers.ts';
 
@@ -9,28 +10,6 @@ const baselineArticles = 10;
 const feedPages = 30;
 
 const reader = '[data-route="/NewDetailScreen"]';
-
-/** Pages the feed on (in a category, as the home page ends after a few pages) until `pages` are in. */
-async function loadFeedPages(page: Page, pages: number): Promise<void> {
-  const feed = page.locator('[data-route="/MainScreen"] [data-page-tag="home-0"]');
-  await page.getByRole('navigation', { name: 'Kategoriler' }).getByRole('button').nth(1).click();
-  await feed.locator('[data-template="submenu"]').waitFor();
-  let loaded = 1;
-  page.on('request', (request) => {
-    if (request.url().includes('/api/haberkategori.json')) loaded++;
-  });
-  const deadline = Date.now() + 120_000;
-  while (loaded < pages) {
-    if (Date.now() > deadline) throw new Error(`the feed stopped paging at ${loaded} pages`);
-    const before = loaded;
-    await feed.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-    await page.waitForTimeout(120);
-    if (loaded === before) await page.mouse.wheel(0, 400);
-  }
-  await page.waitForTimeout(500);
-  await feed.evaluate((element) => element.scrollTo({ top: 0 }));
-  await page.waitForTimeout(300);
-}
 
 /** Opens the nth story of the feed's first rows in the reader, waits for its article, and goes back. */
 async function openAndClose(page: Page, n: number): Promise<void> {
