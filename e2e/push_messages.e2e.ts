@@ -45,6 +45,9 @@ const detailRequest =
 
 interface WorkerScope {
   readonly registration: {
+    readonly active: object | null;
+    readonly installing: EventTarget | null;
+    readonly waiting: EventTarget | null;
     showNotification(title: string, options: { data: unknown }): Promise<void>;
     getNotifications(): Promise<{ data: Record<string, string> }[]>;
   };
@@ -65,7 +68,18 @@ async function tapNotification(
   await worker.evaluate(
     async ({ data, show }) => {
       const scope = self as unknown as WorkerScope;
-      if (show) await scope.registration.showNotification('Lindora', { data });
+      const { registration } = scope;
+      // A worker still installing (a first visit caches the shell) can show nothing until it is active.
+      const coming = registration.installing ?? registration.waiting;
+      if (!registration.active && coming)
+        await new Promise<void>((resolve) => {
+          const check = () => {
+            if (registration.active) resolve();
+          };
+          coming.addEventListener('statechange', check);
+          check();
+        });
+      if (show) await registration.showNotification('Lindora', { data });
       const notification = (await scope.registration.getNotifications()).find(
         (n) => n.data.segue === data.segue && n.data.id === data.id,
       );
