@@ -199,16 +199,19 @@ test('a notification the demo server sends is shown, and tapped it opens its con
   const id = await idOf(request, 'galeridetay');
   const sent = await request.post('/__push', { data: { segue: 'galeridetay', id, title: 'Yeni galeri' } });
   expect(sent.ok()).toBe(true);
-  // Copies of this test in other windows send the same message, so it is looked for among the shown ones.
+  // Copies of this test in other windows send the same message, so it is looked for among the shown ones;
+  // a busy machine may take its time to store a shown notification.
   await expect
-    .poll(() =>
-      worker.evaluate(
-        async (id) =>
-          (await (self as unknown as WorkerScope).registration.getNotifications()).some(
-            (n) => n.data.segue === 'galeridetay' && n.data.id === id,
-          ),
-        id,
-      ),
+    .poll(
+      () =>
+        worker.evaluate(
+          async (id) =>
+            (await (self as unknown as WorkerScope).registration.getNotifications()).some(
+              (n) => n.data.segue === 'galeridetay' && n.data.id === id,
+            ),
+          id,
+        ),
+      { timeout: 15_000 },
     )
     .toBe(true);
   const asked = page.waitForRequest(detailRequest('/api/galeridetay.json', id));

@@ -21,7 +21,11 @@ export function listenToDemoNotifications(
       return;
     }
     const { title, options } = notificationOf(payload, new URL('icons/icon-192.png', worker.scope).href);
-    void worker.showNotification(title, options).catch(() => undefined);
+    // Shown through the registration active at this moment: the one the stream was opened with may have
+    // been replaced by a newer worker since.
+    void (navigator.serviceWorker?.ready ?? Promise.resolve(worker))
+      .then((active) => active.showNotification(title, options))
+      .catch(() => undefined);
   });
   return source;
 }
