@@ -77,6 +77,48 @@ function layerRules({ dir, only, never, message }, depth, files = '*.{ts,tsx}') 
   };
 }
 
+// The feature folders of views/ and what each may import of the others. The feed's module table draws a
+// module of every feature, so the features build on the feed's props and on each other's shared parts, but
+// the shell (app bar, drawer, tabs, dialogs) stands below them all, the notifications list draws with the
+// feed's rows alone, and no feature reaches into the widgets tab.
+const viewFeatures = ['feed', 'reader', 'writers', 'media', 'city', 'notifications', 'widgets', 'shell'];
+const featureLimits = [
+  { feature: 'shell', never: viewFeatures.filter((f) => f !== 'shell') },
+  { feature: 'notifications', never: ['reader', 'writers', 'media', 'city', 'widgets'] },
+  ...['feed', 'reader', 'writers', 'media', 'city'].map((feature) => ({ feature, never: ['widgets'] })),
+];
+
+/**
+ * The views layer's rule for one feature folder, `depth` folders below it: the layer's own rule (never
+ * screens/ nor routes/) and the feature folders this one may not import. Flat config keeps one
+ * `no-restricted-imports` per file, so both go in one rule.
+ */
+function featureRules({ feature, never }, depth) {
+  const views = layers.find((layer) => layer.dir === 'views');
+  const toSrc = `^(?:\\./)?(?:\\.\\./){${depth + 2}}`;
+  const layerRegex = `${toSrc}(?:${views.never.join('|')})(?:[./]|$)`;
+  const toViews = `^(?:\\./)?(?:\\.\\./){${depth + 1}}`;
+  const featureRegex = `${toViews}(?:${never.join('|')})(?:[./]|$)`;
+  const message = `views/${feature}/ imports no views/ folder of ${never.join(', ')}.`;
+  const patterns = [
+    { regex: layerRegex, message: views.message },
+    { regex: featureRegex, message },
+  ];
+  return {
+    files: [`src/views/${feature}/${'*/'.repeat(depth)}*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': ['error', { patterns }],
+      'no-restricted-syntax': [
+        'error',
+        ...patterns.map((pattern) => ({
+          selector: `ImportExpression[source.value=/${pattern.regex.replaceAll('/', '\\/')}/]`,
+          message: pattern.message,
+        })),
+      ],
+    },
+  };
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -101,6 +143,7 @@ export default tseslint.config(
   },
   // Files more than three folders below their layer's own would go unchecked: none are.
   ...layers.flatMap((layer) => [0, 1, 2, 3].map((depth) => layerRules(layer, depth))),
+  ...featureLimits.flatMap((limit) => [0, 1, 2].map((depth) => featureRules(limit, depth))),
   ...layers
     .filter((layer) => layer.testsAlso)
     .flatMap((layer) =>

@@ -4,7 +4,7 @@ import type { SubMenuM } from '../models/sub_menu_m';
 import { pageTag } from '../page_names';
 import { guardedGet } from '../platform/content/content_client';
 import { endpoints, type Endpoint } from '../platform/content/endpoints';
-import { showRequestErrorDialog } from '../views/request_error_dialog';
+import { showRequestErrorDialog } from '../views/shell/request_error_dialog';
 import { PageController } from './page_controller';
 
 /** The first entry of the category bar: the home page itself. */

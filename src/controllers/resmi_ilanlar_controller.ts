@@ -4,7 +4,7 @@ import { ilanDatePattern, resmiIlanlarOf, type ResmiIlanM } from '../models/resm
 import { plainGet } from '../platform/content/content_client';
 import { endpoints } from '../platform/content/endpoints';
 import { Controller } from '../platform/core/controller';
-import { showRIDatePicker } from '../views/ri_date_picker_w';
+import { showRIDatePicker } from '../views/city/announcements/ri_date_picker_w';
 import { openDestination } from './router';
 
 /**

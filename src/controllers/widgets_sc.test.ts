@@ -3,7 +3,7 @@ import type { NotificationM } from '../models/not_m';
 import type { PiyasaM } from '../models/piyasa_m';
 import { WidgetRM } from '../models/widget_m';
 import type { Fetched } from '../platform/content/content_client';
-import { wScoreText } from '../views/w_match_w';
+import { wScoreText } from '../views/widgets/w_match_w';
 import { dailyNewDestination, marketPeriodMs, WidgetsSC } from './widgets_sc';
 
 const market = (title: string): PiyasaM => ({ id: title, title, percent: '%0,5', price: '1', sign: 'up' });

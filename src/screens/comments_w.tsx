@@ -8,7 +8,7 @@ import { AlertDialog } from '../platform/ui/alert_dialog';
 import { AnimatedHeight } from '../platform/ui/animated_height';
 import { CenteredSpinner } from '../platform/ui/spinner';
 import { useController } from '../platform/core/use_controller';
-import { BackIcon } from '../views/appbar_icons';
+import { BackIcon } from '../views/shell/appbar_icons';
 import './comments_w.css';
 
 export const commentsNotice =

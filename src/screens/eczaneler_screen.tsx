@@ -1,8 +1,8 @@
 import { EczanelerScreenController } from '../controllers/eczaneler_screen_controller';
 import type { Route } from '../platform/core/navigator';
 import { useController } from '../platform/core/use_controller';
-import { AppBarView } from '../views/appbar_view';
-import { PageFeedView } from '../views/page_feed_view';
+import { AppBarView } from '../views/shell/appbar_view';
+import { PageFeedView } from '../views/feed/page_feed_view';
 
 /** The pharmacies on duty under a plain bar with its back button. */
 export function EczanelerScreen() {

@@ -3,10 +3,10 @@ import { FTScreenController, type FTPage } from '../controllers/ft_screen_contro
 import type { Route } from '../platform/core/navigator';
 import { useController } from '../platform/core/use_controller';
 import { Pager } from '../platform/ui/pager';
-import { AppBarView } from '../views/appbar_view';
-import { FTFixtureView } from '../views/ft_fixture_view';
-import { FTTabBtn } from '../views/ft_tab_btn';
-import { FTTableView } from '../views/ft_table_view';
+import { AppBarView } from '../views/shell/appbar_view';
+import { FTFixtureView } from '../views/city/fixtures/ft_fixture_view';
+import { FTTabBtn } from '../views/city/fixtures/ft_tab_btn';
+import { FTTableView } from '../views/city/fixtures/ft_table_view';
 
 const tabs = [
   { page: 0, label: 'Lig Fikstürü' },

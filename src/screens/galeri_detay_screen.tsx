@@ -6,8 +6,8 @@ import type { Route } from '../platform/core/navigator';
 import { screenTagOf } from '../platform/core/screen_tag';
 import { useController } from '../platform/core/use_controller';
 import { CenteredSpinner } from '../platform/ui/spinner';
-import { AppBarView } from '../views/appbar_view';
-import { GDPageView } from '../views/gd_page_view';
+import { AppBarView } from '../views/shell/appbar_view';
+import { GDPageView } from '../views/media/gd_page_view';
 
 /** The gallery viewer: its pictures on black, swiped sideways, under a transparent app bar. */
 export const GaleriDetayScreen = observer(function GaleriDetayScreen({ id }: { id: string }) {

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { GalerilerScreenController } from '../controllers/galeriler_screen_controller';
 import type { Route } from '../platform/core/navigator';
 import { useController } from '../platform/core/use_controller';
-import { AppBarView } from '../views/appbar_view';
-import { PageFeedView } from '../views/page_feed_view';
+import { AppBarView } from '../views/shell/appbar_view';
+import { PageFeedView } from '../views/feed/page_feed_view';
 
 /** The list of all galleries under its app bar, which folds away while the reader scrolls down. */
 export const GalerilerScreen = observer(function GalerilerScreen() {

@@ -6,9 +6,9 @@ import type { Route } from '../platform/core/navigator';
 import { screenTagOf } from '../platform/core/screen_tag';
 import { useController } from '../platform/core/use_controller';
 import { CenteredSpinner } from '../platform/ui/spinner';
-import { AppBarView } from '../views/appbar_view';
-import { GenelNoPage, GenelPageView } from '../views/genel_page_view';
-import { GenelTabBar } from '../views/genel_tab_bar';
+import { AppBarView } from '../views/shell/appbar_view';
+import { GenelNoPage, GenelPageView } from '../views/city/general/genel_page_view';
+import { GenelTabBar } from '../views/city/general/genel_tab_bar';
 
 const GenelBody = observer(function GenelBody({ controller }: { controller: GenelScreenController }) {
   if (!controller.loaded) return <CenteredSpinner />;

@@ -4,7 +4,7 @@ import { HomeScreenController, type AppBarOwner } from '../controllers/home_scre
 import { useController } from '../platform/core/use_controller';
 import { whenIdle } from '../platform/timing/when_idle';
 import { preloadScreens } from '../routes/routes';
-import { PageFeedView } from '../views/page_feed_view';
+import { PageFeedView } from '../views/feed/page_feed_view';
 
 /**
  * The home feed: a progress indicator until the first page is merged, then the feed with pull-to-refresh;

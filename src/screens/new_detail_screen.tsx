@@ -5,10 +5,10 @@ import type { Route } from '../platform/core/navigator';
 import { screenTagOf } from '../platform/core/screen_tag';
 import { Pager } from '../platform/ui/pager';
 import { useController } from '../platform/core/use_controller';
-import { AppBarView, type AppBarAction } from '../views/appbar_view';
-import { preloadHaberDetayView } from '../views/module_views';
-import { PageFeedView } from '../views/page_feed_view';
-import { ReaderContext } from '../views/reader_context';
+import { AppBarView, type AppBarAction } from '../views/shell/appbar_view';
+import { preloadHaberDetayView } from '../views/feed/module_views';
+import { PageFeedView } from '../views/feed/page_feed_view';
+import { ReaderContext } from '../views/reader/reader_context';
 
 const icon = (name: string) => `assets/images/${name}.png`;
 

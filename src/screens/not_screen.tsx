@@ -4,7 +4,7 @@ import { NotificationScreenController } from '../controllers/notification_screen
 import { useController } from '../platform/core/use_controller';
 import { PullToRefresh } from '../platform/ui/pull_to_refresh';
 import { CenteredSpinner } from '../platform/ui/spinner';
-import { NotificationItemView } from '../views/notification_item_view';
+import { NotificationItemView } from '../views/notifications/notification_item_view';
 
 /**
  * The notifications, one row each, inside pull-to-refresh; until they have come, the progress indicator.

@@ -3,9 +3,9 @@ import { colors, getTextW } from '../constants';
 import { RadioScreenController } from '../controllers/radio_screen_controller';
 import type { Route } from '../platform/core/navigator';
 import { useController } from '../platform/core/use_controller';
-import { AppBarView } from '../views/appbar_view';
-import { RSPlayButton } from '../views/rs_play_button';
-import { RSStationLine } from '../views/rs_station_line';
+import { AppBarView } from '../views/shell/appbar_view';
+import { RSPlayButton } from '../views/media/rs_play_button';
+import { RSStationLine } from '../views/media/rs_station_line';
 
 const panelHeight = 222;
 

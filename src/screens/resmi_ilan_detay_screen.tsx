@@ -8,7 +8,7 @@ import { useController } from '../platform/core/use_controller';
 import { CenteredSpinner } from '../platform/ui/spinner';
 import { frameAddressOf } from '../platform/web/frame_guard';
 import { AddressWebView } from '../platform/web/webview';
-import { AppBarView } from '../views/appbar_view';
+import { AppBarView } from '../views/shell/appbar_view';
 
 const RIDSWebW = observer(function RIDSWebW({ controller }: { controller: ResmiIlanDetayController }) {
   if (controller.loading) return <CenteredSpinner />;

@@ -5,8 +5,8 @@ import { getFlatStyle } from '../getters/getters';
 import type { Route } from '../platform/core/navigator';
 import { useController } from '../platform/core/use_controller';
 import { CenteredSpinner } from '../platform/ui/spinner';
-import { AppBarView } from '../views/appbar_view';
-import { ResmiIlanCardsInOrder } from '../views/home_resmi_ilan_view';
+import { AppBarView } from '../views/shell/appbar_view';
+import { ResmiIlanCardsInOrder } from '../views/feed/home_resmi_ilan_view';
 
 /** The chosen day on a gray bar; a tap opens the date chooser. */
 const RIDateBtnW = observer(function RIDateBtnW({ controller }: { controller: ResmiIlanlarController }) {

@@ -4,8 +4,8 @@ import { VideoDetayScreenController } from '../controllers/video_detay_screen_co
 import type { Route } from '../platform/core/navigator';
 import { screenTagOf } from '../platform/core/screen_tag';
 import { useController } from '../platform/core/use_controller';
-import { AppBarView } from '../views/appbar_view';
-import { PageFeedView } from '../views/page_feed_view';
+import { AppBarView } from '../views/shell/appbar_view';
+import { PageFeedView } from '../views/feed/page_feed_view';
 
 /** The video page: its document through a data view, the share button in the app bar at the bottom. */
 export const VideoDetayScreen = observer(function VideoDetayScreen({ id }: { id: string }) {

@@ -5,7 +5,7 @@ import { VideoPlayerScreenController } from '../controllers/video_player_screen_
 import type { Route } from '../platform/core/navigator';
 import { useController } from '../platform/core/use_controller';
 import { CenteredSpinner } from '../platform/ui/spinner';
-import { AppBarView } from '../views/appbar_view';
+import { AppBarView } from '../views/shell/appbar_view';
 import { centeredOverlay } from '../platform/ui/overlay_style';
 
 /** The width over height of a player whose file told none (one that could not be opened). */

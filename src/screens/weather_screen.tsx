@@ -3,8 +3,8 @@ import { WeatherScreenController } from '../controllers/weather_screen_controlle
 import type { Route } from '../platform/core/navigator';
 import { useController } from '../platform/core/use_controller';
 import { CenteredSpinner } from '../platform/ui/spinner';
-import { AppBarView } from '../views/appbar_view';
-import { WeatherScreenBody } from '../views/weather_screen_body';
+import { AppBarView } from '../views/shell/appbar_view';
+import { WeatherScreenBody } from '../views/city/weather/weather_screen_body';
 
 /** The weather of the region's places, under a transparent app bar over the header's sky. */
 export const WeatherScreen = observer(function WeatherScreen() {

@@ -6,7 +6,7 @@ import { registry } from '../platform/core/registry';
 import { useController } from '../platform/core/use_controller';
 import { PullToRefresh } from '../platform/ui/pull_to_refresh';
 import { CenteredSpinner } from '../platform/ui/spinner';
-import { WContentW } from '../views/w_content_w';
+import { WContentW } from '../views/widgets/w_content_w';
 
 /**
  * The progress indicator while the document is on its way, the tiles and cards once it came. The

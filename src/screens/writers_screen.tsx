@@ -7,7 +7,7 @@ import { useController } from '../platform/core/use_controller';
 import { PullToRefresh } from '../platform/ui/pull_to_refresh';
 import { CenteredSpinner } from '../platform/ui/spinner';
 import { useScreenWidth } from '../platform/ui/use_screen_width';
-import { WritersItemView } from '../views/writers_item_view';
+import { WritersItemView } from '../views/writers/writers_item_view';
 
 const openWriter = (id: string) => () =>
   void openDestination({ kind: 'push', screen: { route: '/YazarScreen', id }, transition: 'slide' });

@@ -3,8 +3,8 @@ import { YazarScreenController } from '../controllers/yazar_screen_controller';
 import type { Route } from '../platform/core/navigator';
 import { screenTagOf } from '../platform/core/screen_tag';
 import { useController } from '../platform/core/use_controller';
-import { AppBarView } from '../views/appbar_view';
-import { PageFeedView } from '../views/page_feed_view';
+import { AppBarView } from '../views/shell/appbar_view';
+import { PageFeedView } from '../views/feed/page_feed_view';
 
 /** A writer's page: the bar with its back button, then the writer's head and columns. */
 export function YazarScreen({ id }: { id: string }) {

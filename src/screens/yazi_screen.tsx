@@ -3,10 +3,10 @@ import { YaziScreenController } from '../controllers/yazi_screen_controller';
 import type { Route } from '../platform/core/navigator';
 import { screenTagOf } from '../platform/core/screen_tag';
 import { useController } from '../platform/core/use_controller';
-import { AppBarView, type AppBarAction } from '../views/appbar_view';
-import { ColumnContext } from '../views/column_context';
-import { preloadYaziItemView } from '../views/module_views';
-import { PageFeedView } from '../views/page_feed_view';
+import { AppBarView, type AppBarAction } from '../views/shell/appbar_view';
+import { ColumnContext } from '../views/writers/column_context';
+import { preloadYaziItemView } from '../views/feed/module_views';
+import { PageFeedView } from '../views/feed/page_feed_view';
 
 // The column view's code is fetched with the reader's, while the column itself is on its way.
 preloadYaziItemView();

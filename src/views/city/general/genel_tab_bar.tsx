@@ -1,0 +1,75 @@
+import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useRef } from 'react';
+import { colors, getTextW } from '../../../constants';
+import type { GenelScreenController } from '../../../controllers/genel_screen_controller';
+import './genel_tab_bar.css';
+
+/** Height of the row of tabs. */
+export const genelTabBarHeight = 46;
+
+/** One tab: the page's title, filled red when it is the page shown. */
+export function GenelTabBtn(props: {
+  readonly title: string;
+  readonly selected: boolean;
+  readonly onPressed: () => void;
+}) {
+  const { title, selected, onPressed } = props;
+  return (
+    <button
+      type="button"
+      aria-pressed={selected}
+      onClick={onPressed}
+      style={{
+        flex: 'none',
+        height: '100%',
+        minWidth: 64,
+        padding: '0 12px',
+        border: 'none',
+        borderRadius: genelTabBarHeight / 2,
+        background: selected ? colors.red : colors.lightGray,
+        whiteSpace: 'nowrap',
+        cursor: 'pointer',
+      }}
+    >
+      {getTextW(title, { w: '6', s: 12, c: selected ? colors.white : colors.black })}
+    </button>
+  );
+}
+
+/**
+ * The row of tabs, one per page, scrolling sideways; it stands at its end while the last page is shown and
+ * at its start otherwise.
+ */
+export const GenelTabBar = observer(function GenelTabBar({
+  controller,
+}: {
+  controller: GenelScreenController;
+}) {
+  const list = useRef<HTMLDivElement>(null);
+  const sctrl = controller.sctrl;
+
+  useLayoutEffect(() => {
+    sctrl?.attach(list.current ?? undefined);
+    // A screen opened on the last page shows the row at its end from the start.
+    if (sctrl && controller.isLastPage) sctrl.jumpTo(sctrl.maxScrollExtent);
+    return () => sctrl?.attach(undefined);
+    // Placed once for the row it is given; later moves are the controller's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [sctrl]);
+
+  return (
+    <nav aria-label="Sayfalar" style={{ display: 'flex', height: genelTabBarHeight, flex: 'none' }}>
+      <div style={{ width: 24, flex: 'none' }} />
+      <div ref={list} className="genel-tabs">
+        {controller.genel.pages.map((page, index) => (
+          <GenelTabBtn
+            key={index}
+            title={page.title}
+            selected={index === controller.pageIndex}
+            onPressed={() => controller.onTabPressed(index)}
+          />
+        ))}
+      </div>
+    </nav>
+  );
+});

@@ -1,0 +1,83 @@
+import { colors, getTextW } from '../../../constants';
+import { getFlatStyle } from '../../../getters/getters';
+import type { EczaneM } from '../../../models/eczane_m';
+import type { HomeItemOf } from '../../../models/home_m';
+import { launchUrl } from '../../../platform/services/launcher';
+import { mapAddressOf, phoneAddressOf } from './eczane_links';
+import type { ModuleProps } from '../../feed/module_props';
+
+/** The room one pharmacy takes: its card and 12 above and below it. */
+export const eczaneRowHeight = 204;
+
+const launch = (address: string): void => {
+  launchUrl(address).catch(() => undefined);
+};
+
+/** One pharmacy: its name, address and number, which dials it, and the map button where it has a position. */
+export function EczanelerDataItemView({ eczane }: { eczane: EczaneM }) {
+  const phone = phoneAddressOf(eczane.telefon);
+  const map = mapAddressOf(eczane.eczane, eczane.kordinat);
+  return (
+    <div style={{ padding: '12px 24px' }}>
+      <div
+        data-eczane
+        style={{
+          position: 'relative',
+          boxSizing: 'border-box',
+          height: 180,
+          border: `1px solid ${colors.lightGray}`,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          alignItems: 'flex-start',
+        }}
+      >
+        <div style={{ padding: 8 }}>{getTextW(eczane.eczane, { w: '7', s: 16, c: colors.black })}</div>
+        <div style={{ padding: 8 }}>{getTextW(eczane.adres, { w: '7', s: 12, c: colors.gray })}</div>
+        {phone === undefined ? null : (
+          <button
+            type="button"
+            onClick={() => launch(phone)}
+            style={{ ...getFlatStyle(colors.white), width: 'auto', padding: 8, minHeight: 48 }}
+          >
+            {getTextW(eczane.telefon, { w: '6', s: 12, c: colors.gray })}
+          </button>
+        )}
+        {map === undefined ? null : (
+          <button
+            type="button"
+            aria-label="Haritada göster"
+            onClick={() => launch(map)}
+            style={{
+              ...getFlatStyle(colors.transparent),
+              position: 'absolute',
+              right: 0,
+              bottom: 0,
+              width: 48,
+              height: 48,
+            }}
+          >
+            <img
+              src="assets/images/coordinateIcon.png"
+              alt=""
+              width={24}
+              height={24}
+              style={{ margin: 12 }}
+            />
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The pharmacies of a module, in document order, 204 high each. */
+export function EczanelerDataView({ module }: ModuleProps<HomeItemOf<'nobetci_eczaneler'>>) {
+  return (
+    <div data-template="nobetci_eczaneler" style={{ height: module.data.length * eczaneRowHeight }}>
+      {module.data.map((eczane, index) => (
+        <EczanelerDataItemView key={`${eczane.eczane}-${index}`} eczane={eczane} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,84 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef } from 'react';
+import { DataViewController } from '../../controllers/data_view_controller';
+import type { HomeItem } from '../../models/home_m';
+import type { PageName, PageTag } from '../../page_names';
+import { useController } from '../../platform/core/use_controller';
+import { moduleViewOf } from './module_views';
+import { useGradualRows } from './use_gradual_rows';
+import './data_view.css';
+
+/** A first guess of a module's height, before it is measured. */
+const estimatedHeight = 280;
+
+/**
+ * One page of modules as a vertical list: each module drawn by the view of its template. Only the modules
+ * near the screen are in the page, each measured as it is drawn, so a feed of many pages stays light.
+ */
+export const DataView = observer(function DataView({
+  pageName,
+  pageTag,
+}: {
+  pageName: PageName;
+  pageTag: PageTag;
+}) {
+  const controller = useController(DataViewController, () => new DataViewController(pageTag), pageTag);
+  const scroller = useRef<HTMLDivElement>(null);
+  const modules = controller.modules;
+
+  useEffect(() => controller.setPageName(pageName), [controller, pageName]);
+  useEffect(() => {
+    const scrollController = controller.scrollController;
+    scrollController.attach(scroller.current ?? undefined);
+    return () => scrollController.attach(undefined);
+  }, [controller, controller.scrollController]);
+
+  const virtualizer = useVirtualizer({
+    count: modules.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: (index) => (moduleViewOf(modules[index] as HomeItem) ? estimatedHeight : 0),
+    overscan: 2,
+  });
+
+  // Rows are measured once the whole list is in the page: measuring each row as it is inserted would lay
+  // the page out again for every row.
+  const measureRow = useCallback(
+    (row: HTMLDivElement | null) => {
+      if (row === null) virtualizer.measureElement(row);
+      else queueMicrotask(() => virtualizer.measureElement(row));
+    },
+    [virtualizer],
+  );
+
+  // While the list first fills, the rows in view are drawn at once and those around them a frame each.
+  const inRange = virtualizer.getVirtualItems();
+  const drawn = useGradualRows(inRange.length);
+  const top = virtualizer.scrollOffset ?? 0;
+  const bottom = top + (virtualizer.scrollRect?.height ?? 0);
+  const rows = inRange.filter((row, i) => i < drawn || (row.end > top && row.start < bottom));
+
+  return (
+    <div ref={scroller} className="data-view" data-scroller data-page-tag={pageTag}>
+      <div className="data-view-inner" style={{ height: virtualizer.getTotalSize() }}>
+        {rows.map((row) => {
+          const module = modules[row.index] as HomeItem;
+          const View = moduleViewOf(module);
+          return (
+            <div
+              key={row.key}
+              ref={measureRow}
+              data-index={row.index}
+              className="data-view-row"
+              style={{ transform: `translateY(${row.start}px)` }}
+            >
+              {View ? (
+                <View module={module} controller={controller} pageName={pageName} pageTag={pageTag} />
+              ) : null}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+});

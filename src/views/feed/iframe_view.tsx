@@ -1,0 +1,25 @@
+import { colors } from '../../constants';
+import type { HomeItemOf } from '../../models/home_m';
+import { frameAddressOf } from '../../platform/web/frame_guard';
+import { AddressWebView } from '../../platform/web/webview';
+import { parseSize } from './list_sizes';
+import type { ModuleProps } from './module_props';
+
+/** The frame's height when the module gives none. */
+const defaultHeight = 200;
+
+/** An embedded page as high as the module says; only the module's own address loads in the frame. */
+export function IframeView({ module }: ModuleProps<HomeItemOf<'iframe'>>) {
+  const address = frameAddressOf(module.data);
+  const height = parseSize(module.height) || defaultHeight;
+  if (address === undefined) return null;
+  return (
+    <div data-template="iframe" style={{ height, background: colors.transparent }}>
+      <AddressWebView
+        address={address}
+        title="Gömülü sayfa"
+        style={{ height, background: colors.transparent }}
+      />
+    </div>
+  );
+}
