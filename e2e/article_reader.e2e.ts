@@ -179,7 +179,11 @@ test('a related story tapped inside an article takes the place of the article', 
   const relatedTitle = position.locator(`#${await related.getAttribute('aria-labelledby')}`);
   const title = ((await relatedTitle.textContent()) ?? '').trim();
   await settledBody(page, at);
-  // The reader slides in from the right: the tap waits until the story stands still at the left edge.
+  // The reader slides in from the right, and the bar folds or comes back as the list scrolls: the tap waits
+  // until the story stands still in view at the left edge, since a tap that lands on the body's frame above
+  // it reaches nothing of the app.
+  await related.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await settled(position.locator('[data-scroller]'));
   await expect.poll(async () => (await related.boundingBox())?.x).toBe(0);
   await related.click();
   await expect(position.locator('[data-template="haberdetay"] h1')).toHaveText(title);
