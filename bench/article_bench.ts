@@ -72,15 +72,19 @@ async function shownBodyFrame(page: Page, boxes: string): Promise<Frame> {
  * 0 high until the frame reports its height, so the frame paints nothing before then); also the tap's
  * time on the clock of the epoch.
  */
-export async function tapToBodyPainted(page: Page, boxes: string): Promise<{ ms: number; tapped: number }> {
+export async function tapToBodyPainted(
+  page: Page,
+  boxes: string,
+): Promise<{ ms: number; tapped: number; frameSrcdoc: string }> {
   const frame = await shownBodyFrame(page, boxes);
+  const frameSrcdoc = (await (await frame.frameElement()).getAttribute('srcdoc')) ?? '';
   let painted: number | null = null;
   while (painted === null) {
     painted = await frame.evaluate(framePaintScript);
     if (painted === null) await page.waitForTimeout(50);
   }
   const tapped = await firstTapAt(page);
-  return { ms: painted - tapped, tapped };
+  return { ms: painted - tapped, tapped, frameSrcdoc };
 }
 
 /** Tap on a story of the home feed, at 4 × CPU, to its article body painted. */
@@ -90,10 +94,10 @@ async function articleRun(page: Page): Promise<AppRun> {
   await page.waitForTimeout(500);
   await throttleCpu(page, 4);
   await page.locator(shownStory).tap();
-  const { ms, tapped } = await tapToBodyPainted(page, bodies);
+  const { ms, tapped, frameSrcdoc } = await tapToBodyPainted(page, bodies);
   const documentUrl = await documentFetched(page, '/api/haberdetay.json', tapped);
   await page.context().close();
-  return { ms, documentUrl };
+  return { ms, documentUrl, frameSrcdoc };
 }
 
 /** The article as a plain page: title, summary, category and date, head picture and body. */
@@ -111,9 +115,9 @@ function plainArticle(document: unknown): PlainStory {
 }
 
 /** Tap on a story to its article body painted, against a navigation to the same article as a plain page. */
-export const runArticleBench = (): Promise<BenchFigure> =>
+export const runArticleBench = (): Promise<BenchFigure[]> =>
   againstPlainPage('article body painted (4 × CPU)', runs, articleRun, plainArticle, 'body');
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  console.table([await runArticleBench()]);
+  console.table(await runArticleBench());
 }

@@ -11,10 +11,11 @@ async function columnRun(page: Page): Promise<AppRun> {
   await openFeedModule(page, 'yazarlar');
   await throttleCpu(page, 4);
   await page.locator('[data-template="yazarlar"] [data-column]').first().tap();
-  const { ms, tapped } = await tapToBodyPainted(page, '[data-route="/YaziScreen"] [data-part="body"]');
+  const body = '[data-route="/YaziScreen"] [data-part="body"]';
+  const { ms, tapped, frameSrcdoc } = await tapToBodyPainted(page, body);
   const documentUrl = await documentFetched(page, '/api/yazidetay.json', tapped);
   await page.context().close();
-  return { ms, documentUrl };
+  return { ms, documentUrl, frameSrcdoc };
 }
 
 /** The column as a plain page: its title, date and body at the column's 16 px. */
@@ -28,9 +29,9 @@ function plainColumn(document: unknown): PlainStory {
 }
 
 /** Tap on a column to its body painted, against a navigation to the same column as a plain page. */
-export const runColumnBench = (): Promise<BenchFigure> =>
+export const runColumnBench = (): Promise<BenchFigure[]> =>
   againstPlainPage('column body painted (4 × CPU)', runs, columnRun, plainColumn, 'body');
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  console.table([await runColumnBench()]);
+  console.table(await runColumnBench());
 }

@@ -45,9 +45,9 @@ function plainVideo(document: unknown): PlainStory {
 }
 
 /** Tap on a video row to its poster painted, against a navigation to the same video page as a plain page. */
-export const runVideoBench = (): Promise<BenchFigure> =>
+export const runVideoBench = (): Promise<BenchFigure[]> =>
   againstPlainPage('video poster painted (4 × CPU)', runs, videoRun, plainVideo, 'picture');
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  console.table([await runVideoBench()]);
+  console.table(await runVideoBench());
 }
