@@ -28,7 +28,7 @@ const documentCostScript = (path: string) => `(async () => {
  * frame's. Element Timing cannot tell these: it does not report what is first painted under a running
  * opacity animation.
  */
-const framesScript = `(() => {
+export const framesScript = `(() => {
   window.__benchFrames = [];
   const frame = (time) => {
     window.__benchFrames.push(time);

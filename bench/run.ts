@@ -12,6 +12,7 @@ import { runHomeBench } from './home_bench.ts';
 import { runLighthouseBench } from './lighthouse_bench.ts';
 import { runPaintBench } from './paint_bench.ts';
 import { runRadioBench } from './radio_bench.ts';
+import { runRepeatVisitBench } from './repeat_visit_bench.ts';
 import { runSessionBench } from './session_bench.ts';
 import { runVideoBench } from './video_bench.ts';
 import { runWidgetsBench } from './widgets_bench.ts';
@@ -22,6 +23,7 @@ const benches: readonly (() => Promise<BenchFigure | BenchFigure[]>)[] = [
   runBundleBench,
   runPaintBench,
   runHomeBench,
+  runRepeatVisitBench,
   runArticleBench,
   runColumnBench,
   runRadioBench,
