@@ -19,19 +19,19 @@ const drawing = 48;
 
 /**
  * A circular progress indicator in the theme's primary colour, `size` wide; `line` is the width of its
- * line on the screen (a twelfth of the size when not given). Its line is redrawn every frame, so it
- * stands still while it is out of sight.
+ * line on the screen, 4 when not given. Its line is redrawn every frame, so it stands still while it is
+ * out of sight.
  */
 export function Spinner({
   size = 36,
   label = 'Yükleniyor',
-  line,
+  line = 4,
 }: {
   size?: number;
   label?: string;
   line?: number;
 }) {
-  const strokeWidth = line === undefined ? 4 : (line * drawing) / size;
+  const strokeWidth = (line * drawing) / size;
   const root = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => (root.current ? watchSight(root.current) : undefined), []);
   return (
