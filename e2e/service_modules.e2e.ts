@@ -160,8 +160,8 @@ test.describe('club news pager', () => {
     const pagerBox = await box(pager);
     expect((await box(pages.first())).width).toBeCloseTo(pagerBox.width * 0.75, 1);
     const cards = pager.getByRole('button');
-    const first = await box(cards.first());
-    expect(first.x).toBe(24);
+    // No blank before the first card.
+    expect((await box(cards.first())).x).toBe(0);
     const picture = await box(cards.first().locator('img'));
     expect([picture.width, picture.height]).toEqual([234, 156]);
     const title = await box(cards.first().locator('[data-part="title"]'));

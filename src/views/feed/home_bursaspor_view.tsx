@@ -9,13 +9,13 @@ import type { ModuleProps } from './module_props';
 
 const clubGreen = argb(0xffa1edb1);
 
-/** The cards line up with the page's margin and run out at the right edge. */
-const leadingGap = 24;
-
 /** The module's height: the picture, the title's box and the heading. */
 const _getSizedBoxH = (pictureHeight: number): number => pictureHeight + 142;
 
-/** The club's news: a heading over a pager of story cards, 0.75 of its width each, the next one peeking in. */
+/**
+ * The club's news: a heading over a pager of story cards, 0.75 of its width each, the first at the left
+ * edge and the next one peeking in.
+ */
 export function HomeBursasporView({ module, pageTag }: ModuleProps<HomeItemOf<'bursaspor'>>) {
   const screenWidth = useScreenWidth();
   const items = module.data;
@@ -25,7 +25,7 @@ export function HomeBursasporView({ module, pageTag }: ModuleProps<HomeItemOf<'b
   return (
     <section data-template="bursaspor" style={{ height, background: clubGreen }}>
       <HomeBursasporTitleView />
-      <div style={{ height: height - bursasporTitleHeight, paddingLeft: leadingGap }}>
+      <div style={{ height: height - bursasporTitleHeight }}>
         <Pager
           count={items.length}
           fraction={0.75}
