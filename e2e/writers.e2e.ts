@@ -172,15 +172,19 @@ for (const [writers, pages] of [
   [5, 3],
   [4, 2],
   [1, 1],
+  [0, 0],
 ] as const) {
-  test(`${writers} writers make ${pages} pager pages of 0.75 of the width`, async ({ page }) => {
+  test(`${writers} writers make ${pages} pager pages of 0.75 of the width, under the heading`, async ({
+    page,
+  }) => {
     await homeWithWriters(page, writers);
     await page.goto('/');
     const pager = page.locator('[data-route="/MainScreen"] [data-template="yazarlar"]');
     await expect(pager).toBeVisible({ timeout: 15_000 });
     expect((await pager.boundingBox())?.height).toBe(290);
+    await expect(pager.getByRole('heading', { name: 'Yazarlar' })).toBeVisible();
     await expect(pager.locator('.pager-page')).toHaveCount(pages);
-    expect((await pager.locator('.pager-page').first().boundingBox())?.width).toBe(234);
+    if (pages > 0) expect((await pager.locator('.pager-page').first().boundingBox())?.width).toBe(234);
     await expect(pager.locator('[data-writers-page] > button')).toHaveCount(writers);
   });
 }

@@ -61,11 +61,13 @@ export function HomeWritersItemView({ writer, screenWidth }: { writer: HomeWrite
   );
 }
 
-/** The writers pager of a page: two writers a page, each card opening the writer's latest column. */
+/**
+ * The writers pager of a page: two writers a page, each card opening the writer's latest column. A module
+ * without writers keeps its box and heading over an empty pager's room.
+ */
 export function HomeWritersView({ module }: ModuleProps<HomeItemOf<'yazarlar'>>) {
   const screenWidth = useScreenWidth();
   const pages = writerPages(module.data);
-  if (pages.length === 0) return null;
   return (
     <section
       data-template="yazarlar"
@@ -73,22 +75,24 @@ export function HomeWritersView({ module }: ModuleProps<HomeItemOf<'yazarlar'>>)
     >
       <HomeWritersTitleView />
       <div style={{ flex: '1 1 auto', minHeight: 0, margin: '0 24px 12px' }}>
-        <Pager
-          count={pages.length}
-          fraction={pageFraction}
-          label="Yazarlar"
-          renderPage={(page) => (
-            <div data-writers-page={page} style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-              {(pages[page] ?? []).map((writer, index) => (
-                <HomeWritersItemView
-                  key={writer.id ?? `${index}`}
-                  writer={writer}
-                  screenWidth={screenWidth}
-                />
-              ))}
-            </div>
-          )}
-        />
+        {pages.length === 0 ? null : (
+          <Pager
+            count={pages.length}
+            fraction={pageFraction}
+            label="Yazarlar"
+            renderPage={(page) => (
+              <div data-writers-page={page} style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+                {(pages[page] ?? []).map((writer, index) => (
+                  <HomeWritersItemView
+                    key={writer.id ?? `${index}`}
+                    writer={writer}
+                    screenWidth={screenWidth}
+                  />
+                ))}
+              </div>
+            )}
+          />
+        )}
       </div>
     </section>
   );
