@@ -128,7 +128,23 @@ test('the list’s progress indicator stands still under the viewer and turns ag
   await expect.poll(turning).toEqual(['running', 'running']);
 });
 
-test('a gallery grid of three puts the third cell in the left column, under the first', async ({ page }) => {
+test('a gallery grid of three puts the third cell in the left column, under the first, in cells of ratio 1.02', async ({
+  page,
+}) => {
+  // Titles long enough for two lines and more: the two lines a cell shows must show whole.
+  const long = 'Kent meydanında bayram sabahı toplanan kalabalığın ve çarşıdaki esnafın fotoğrafları';
+  await page.route(
+    (url) => url.pathname === '/api/anasayfa.json' && !url.searchParams.has('page'),
+    async (route) => {
+      const response = await route.fetch();
+      const doc = (await response.json()) as { data: { template?: string; items?: unknown }[] };
+      for (const module of doc.data) {
+        const items = module.items as { iki?: { baslik?: string }[] } | undefined;
+        if (module.template === 'galeriler') for (const item of items?.iki ?? []) item.baslik = long;
+      }
+      await route.fulfill({ response, json: doc });
+    },
+  );
   await page.goto('/');
   await expect(main(page).locator('[data-template="submenu"]')).toBeVisible({ timeout: 15_000 });
   const grid = await scrollTo(
@@ -141,6 +157,22 @@ test('a gallery grid of three puts the third cell in the left column, under the 
   expect([c!.x, b!.x > a!.x, c!.y > a!.y]).toEqual([a!.x, true, true]);
   await expect(cells.nth(2)).toHaveAttribute('data-column', 'left');
   await expect(grid.getByText('Foto Galeri')).toBeVisible();
+  // Cells (360 − 72) ÷ 2 = 144 wide and 144 ÷ 1.02 high, one row right under the other.
+  expect(a!.width).toBeCloseTo(144, 1);
+  expect(a!.height).toBeCloseTo(144 / 1.02, 1);
+  expect(c!.y - a!.y).toBeCloseTo(144 / 1.02, 1);
+  const titles = await cells.evaluateAll((elements) =>
+    elements.map((cell) => {
+      const text = cell.querySelector('[id] > span')!;
+      const box = text.getBoundingClientRect();
+      const lineHeight = parseFloat(getComputedStyle(text).lineHeight);
+      return {
+        lines: Math.round(box.height / lineHeight),
+        inside: box.bottom <= cell.getBoundingClientRect().bottom + 0.5,
+      };
+    }),
+  );
+  expect(titles).toEqual(Array.from({ length: 3 }, () => ({ lines: 2, inside: true })));
 });
 
 test('a gallery card of the home block opens its gallery', async ({ page }) => {

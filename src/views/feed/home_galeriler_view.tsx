@@ -21,6 +21,11 @@ import { GalleryBadge } from './time_view';
 const background = argb(0xfffcdca5);
 /** Width over height of a cell of the grid. */
 const cellRatio = 1.02;
+/** Space between a cell's picture and its title. */
+const titleGap = 2;
+const titleSize = 16;
+/** The line height of a cell's title where the cell has room to spare. */
+const titleLineHeight = 22;
 
 const badge = () => <GalleryBadge />;
 const showAll = () =>
@@ -55,7 +60,10 @@ export function HomeGalerilerView({ module }: ModuleProps<HomeItemOf<'galeriler'
   );
 }
 
-/** The grid: an even index in the left column, an odd one in the right. */
+/**
+ * The grid: an even index in the left column, an odd one in the right; rows follow each other without a
+ * gap, each as high as the cells' ratio makes it.
+ */
 function HomeGalerilerIkiView({ items }: { items: readonly HomeGaleriM[] }) {
   const cellWidth = (useScreenWidth() - 3 * blockPadding) / 2;
   if (items.length === 0) return null;
@@ -64,8 +72,8 @@ function HomeGalerilerIkiView({ items }: { items: readonly HomeGaleriM[] }) {
       style={{
         display: 'grid',
         gridTemplateColumns: `repeat(2, ${cellWidth}px)`,
-        gridAutoRows: cellWidth / cellRatio,
-        gap: blockPadding,
+        gridAutoRows: `${cellWidth / cellRatio}px`,
+        columnGap: blockPadding,
         padding: `0 ${blockPadding}px ${blockPadding}px`,
       }}
     >
@@ -81,9 +89,19 @@ function HomeGalerilerIkiView({ items }: { items: readonly HomeGaleriM[] }) {
   );
 }
 
+/**
+ * The line height that fits two lines of a title under the picture in a cell: the usual one, or a tighter
+ * one where a narrow screen leaves the cell less room, never tighter than the letters' size.
+ */
+function cellTitleLineHeight(cellWidth: number, pictureHeight: number): number {
+  const room = (cellWidth / cellRatio - pictureHeight - titleGap) / 2;
+  return Math.max(titleSize, Math.min(titleLineHeight, room));
+}
+
 function HomeGalerilerIkiItemView(props: { card: MediaCard; width: number; column: 'left' | 'right' }) {
   const { card, width, column } = props;
   const titleId = useId();
+  const pictureSize = cardPictureSize(card, width);
   return (
     <div
       data-column={column}
@@ -95,16 +113,17 @@ function HomeGalerilerIkiItemView(props: { card: MediaCard; width: number; colum
         label="Galeri"
       >
         {card.picture !== '' ? (
-          <MarkedPicture
-            src={card.picture}
-            size={cardPictureSize(card, width)}
-            mark={<GalleryBadge />}
-            corner="top"
-          />
+          <MarkedPicture src={card.picture} size={pictureSize} mark={<GalleryBadge />} corner="top" />
         ) : null}
         {card.title !== '' ? (
-          <div id={titleId} style={{ paddingTop: 6 }}>
-            {getTextW(card.title, { w: '7', s: 16, mxl: 2 })}
+          <div
+            id={titleId}
+            style={{
+              paddingTop: titleGap,
+              lineHeight: `${cellTitleLineHeight(width, card.picture !== '' ? pictureSize.height : 0)}px`,
+            }}
+          >
+            {getTextW(card.title, { w: '7', s: titleSize, mxl: 2 })}
           </div>
         ) : null}
       </CardButton>
