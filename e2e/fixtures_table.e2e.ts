@@ -93,6 +93,26 @@ test('the fixture opens on the current week of 34, and another league jumps to i
   const match = screen(page).locator('[data-part="match"]').first();
   await expect(match).toHaveCSS('height', '80px');
   await expect(match.locator('img').first()).toHaveAttribute('src', /\/img\/takimlar\/\d+\.png$/);
+  // Both logos stand next to the centre box, each name 6 beyond its logo: the away side mirrors the home side.
+  const rows = await screen(page)
+    .locator('[data-part="match"]')
+    .evaluateAll((matches) =>
+      matches.map((row) => {
+        const [home, away] = [...row.querySelectorAll('.net-image')].map((l) => l.getBoundingClientRect());
+        const [homeName, awayName] = [...row.querySelectorAll('.ft-side-name')].map((n) =>
+          n.getBoundingClientRect(),
+        );
+        const centre = row.querySelector('[data-part="center"]')!.getBoundingClientRect();
+        return [
+          centre.left - home!.right,
+          away!.left - centre.right,
+          home!.left - homeName!.right,
+          awayName!.left - away!.right,
+        ];
+      }),
+    );
+  expect(rows.length).toBeGreaterThan(0);
+  for (const gaps of rows) expect(gaps.map((gap) => Math.round(gap * 10) / 10)).toEqual([0, 0, 6, 6]);
 });
 
 test('the table shows its position symbols and a failed fixture is asked for again on the next visit', async ({
