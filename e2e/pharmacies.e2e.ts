@@ -24,7 +24,7 @@ async function openPharmacies(page: Page): Promise<Eczane[]> {
   return doc.data.find((m) => m.template === 'nobetci_eczaneler')!.items;
 }
 
-test('the pharmacies: 204 each, the number as written, a map button only for a position with ","', async ({
+test('the pharmacies: 204 each, the number as written, a map button for every position, opening only one with ","', async ({
   page,
 }) => {
   await page.addInitScript(() => {
@@ -51,8 +51,11 @@ test('the pharmacies: 204 each, the number as written, a map button only for a p
   const noComma = pharmacies.findIndex((p) => p.kordinat !== '' && !p.kordinat.includes(','));
   const empty = pharmacies.findIndex((p) => p.kordinat === '');
   expect([noComma, empty].every((i) => i >= 0)).toBe(true);
-  for (const index of [noComma, empty])
-    await expect(cards.nth(index).getByRole('button', { name: 'Haritada göster' })).toHaveCount(0);
+  await expect(cards.nth(empty).getByRole('button', { name: 'Haritada göster' })).toHaveCount(0);
+  // A position without "," has its map button, and a tap on it opens nothing.
+  const unplaced = cards.nth(noComma);
+  await unplaced.scrollIntoViewIfNeeded();
+  await unplaced.getByRole('button', { name: 'Haritada göster' }).click();
 
   const mapped = pharmacies.findIndex((p) => p.kordinat.includes(','));
   const card = cards.nth(mapped);

@@ -3,11 +3,15 @@ import { encodeQueryValue } from '../../../platform/content/endpoints';
 
 /**
  * The dialler address of a pharmacy's `telefon`: the first of several numbers (they are separated by
- * "/"), without "_" and spaces, after "tel://"; `undefined` when there is no number to dial.
+ * "/"), without "_" and spaces, after "tel://"; where the first is empty, the first one that is not;
+ * `undefined` when there is no number to dial.
  */
 export function phoneAddressOf(telefon: string): string | undefined {
-  const number = (telefon.split('/')[0] ?? '').replace(/[_ ]/g, '');
-  return number === '' ? undefined : `tel://${number}`;
+  const number = telefon
+    .split('/')
+    .map((part) => part.replace(/[_ ]/g, ''))
+    .find((part) => part !== '');
+  return number === undefined ? undefined : `tel://${number}`;
 }
 
 /**

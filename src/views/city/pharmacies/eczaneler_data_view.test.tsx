@@ -19,7 +19,9 @@ describe('pharmacy links', () => {
     ['0224_223_45_67', 'tel://02242234567'],
     ['4441234', 'tel://4441234'],
     ['', undefined],
-    [' / 0532 765 43 21', undefined],
+    [' / 0532 765 43 21', 'tel://05327654321'],
+    ['_ / /0224 223 45 67', 'tel://02242234567'],
+    [' / ', undefined],
   ])('"%s" dials %s', (telefon, address) => {
     expect(phoneAddressOf(telefon)).toBe(address);
   });
@@ -54,8 +56,18 @@ describe('EczanelerDataItemView', () => {
   });
 
   it('has no call button without a number and no map button without a position', () => {
-    render(<EczanelerDataItemView eczane={{ ...eczane, telefon: '', kordinat: '40.1826' }} />);
+    render(<EczanelerDataItemView eczane={{ ...eczane, telefon: '', kordinat: '' }} />);
     expect(screen.queryAllByRole('button')).toEqual([]);
     expect(screen.getByText(eczane.adres)).toBeTruthy();
+  });
+
+  it('shows a number whose first part is empty as written and dials the next; a position without "," opens nothing', () => {
+    const telefon = ' / 0532 765 43 21';
+    render(<EczanelerDataItemView eczane={{ ...eczane, telefon, kordinat: '40.1826' }} />);
+    const call = screen.getByRole('button', { name: telefon.trim() });
+    expect(call.textContent).toBe(telefon);
+    fireEvent.click(call);
+    fireEvent.click(screen.getByRole('button', { name: 'Haritada göster' }));
+    expect(vi.mocked(launchUrl).mock.calls.map(([address]) => address)).toEqual(['tel://05327654321']);
   });
 });

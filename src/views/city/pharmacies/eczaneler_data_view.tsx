@@ -9,14 +9,16 @@ import type { ModuleProps } from '../../feed/module_props';
 /** The room one pharmacy takes: its card and 12 above and below it. */
 export const eczaneRowHeight = 204;
 
-const launch = (address: string): void => {
-  launchUrl(address).catch(() => undefined);
+/** Opens an address, when there is one: a number without digits or a position without "," opens nothing. */
+const launch = (address: string | undefined): void => {
+  if (address !== undefined) launchUrl(address).catch(() => undefined);
 };
 
-/** One pharmacy: its name, address and number, which dials it, and the map button where it has a position. */
+/**
+ * One pharmacy: its name, address and number as written, which dials it, and the map button wherever it
+ * has a position.
+ */
 export function EczanelerDataItemView({ eczane }: { eczane: EczaneM }) {
-  const phone = phoneAddressOf(eczane.telefon);
-  const map = mapAddressOf(eczane.eczane, eczane.kordinat);
   return (
     <div style={{ padding: '12px 24px' }}>
       <div
@@ -34,20 +36,20 @@ export function EczanelerDataItemView({ eczane }: { eczane: EczaneM }) {
       >
         <div style={{ padding: 8 }}>{getTextW(eczane.eczane, { w: '7', s: 16, c: colors.black })}</div>
         <div style={{ padding: 8 }}>{getTextW(eczane.adres, { w: '7', s: 12, c: colors.gray })}</div>
-        {phone === undefined ? null : (
+        {eczane.telefon === '' ? null : (
           <button
             type="button"
-            onClick={() => launch(phone)}
+            onClick={() => launch(phoneAddressOf(eczane.telefon))}
             style={{ ...getFlatStyle(colors.white), width: 'auto', padding: 8, minHeight: 48 }}
           >
             {getTextW(eczane.telefon, { w: '6', s: 12, c: colors.gray })}
           </button>
         )}
-        {map === undefined ? null : (
+        {eczane.kordinat === '' ? null : (
           <button
             type="button"
             aria-label="Haritada göster"
-            onClick={() => launch(map)}
+            onClick={() => launch(mapAddressOf(eczane.eczane, eczane.kordinat))}
             style={{
               ...getFlatStyle(colors.transparent),
               position: 'absolute',
