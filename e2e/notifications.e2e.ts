@@ -81,8 +81,11 @@ test('the tab lists the notifications in the server’s order, and shows them ag
   expect(requests.count).toBe(1);
 });
 
+/** The kinds a row of the list opens; a column's or a writer's row opens nothing here. */
+const opening = announcedScreens.slice(0, 3);
+
 test.describe('a tap opens the announced item in a new screen', () => {
-  for (const [segue, route, path] of announcedScreens) {
+  for (const [segue, route, path] of opening) {
     test(`"${segue}" opens ${route}`, async ({ page, request }) => {
       const notifications = await demoNotifications(request);
       const index = notifications.findIndex((n) => n.segue === segue);
@@ -102,30 +105,55 @@ test.describe('a tap opens the announced item in a new screen', () => {
   }
 });
 
-test('dates and titles of a small document; a row that leads nowhere is no button and has no chevron', async ({
+test('dates and titles of a small document; every row is drawn alike, and only an article, a video or a gallery opens', async ({
   page,
   request,
 }) => {
-  const article = (await demoNotifications(request)).find((n) => n.segue === 'haberdetay')!;
+  const listed = await demoNotifications(request);
+  const idOf = (segue: string) => listed.find((n) => n.segue === segue)!.id;
   await serve(page, [
     [
-      { baslik: 'Yeni haber', date: '2024-05-17 14:30:00', id: article.id, segue: 'haberdetay', uniq: 'a' },
+      {
+        baslik: 'Yeni haber',
+        date: '2024-05-17 14:30:00',
+        id: idOf('haberdetay'),
+        segue: 'haberdetay',
+        uniq: 'a',
+      },
       {},
       { baslik: 'İlan', date: '2024-05-18 09:05:00', id: '5', segue: 'resmiilandetay' },
       { baslik: 'Kimliksiz', date: '17.05.2024', segue: 'haberdetay' },
+      { baslik: 'Köşe', id: idOf('yazidetay'), segue: 'yazidetay' },
+      { baslik: 'Yazar', id: idOf('yazardetay'), segue: 'yazardetay' },
     ],
     [{ baslik: 'İkinci liste' }],
   ]);
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (announcedScreens.some(([, , detail]) => detail === path)) asked.push(path);
+  });
   await openTab(page);
   await expect(rows(page)).toHaveText([
     'Cuma, 17 Mayıs - 14:30Yeni haber',
     '',
     'Cumartesi, 18 Mayıs - 09:05İlan',
     '17.05.2024Kimliksiz',
+    'Köşe',
+    'Yazar',
   ]);
-  await expect(page.locator('[data-notifications] button')).toHaveCount(1);
-  await expect(page.locator('[data-notifications] svg')).toHaveCount(1);
-  await expect(rows(page).first()).toHaveRole('button');
+  for (const row of await rows(page).all()) {
+    await expect(row).toHaveRole('button');
+    await expect(row.locator('svg')).toHaveCount(1);
+  }
+  // Taps on the rows that lead nowhere open nothing; the article's row, tapped last, opens its reader.
+  for (const index of [1, 2, 3, 4, 5]) await rows(page).nth(index).click();
+  const opened = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/haberdetay.json');
+  await rows(page).first().click();
+  await opened;
+  await expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', '/NewDetailScreen');
+  await expect(page.locator('[data-route]')).toHaveCount(2);
+  expect(asked).toEqual(['/api/haberdetay.json']);
 });
 
 test('an empty list shows no rows and no message', async ({ page }) => {

@@ -6,18 +6,19 @@ import { Controller } from '../platform/core/controller';
 import type { Destination, PushDestination } from './data_view_routing';
 import { openDestination } from './router';
 
-/** The screen each destination kind of a notification opens, given the announced id. */
+/**
+ * The screen each destination kind of a notification opens, given the announced id: an article, a video
+ * or a gallery. Columns and writers, like every other kind, open nothing from this list.
+ */
 const screens: Readonly<Record<string, (id: string) => PushDestination>> = {
   haberdetay: (id) => ({ route: '/NewDetailScreen', ids: [id], id }),
   videodetay: (id) => ({ route: '/VideoDetayScreen', id }),
   galeridetay: (id) => ({ route: '/GaleriDetayScreen', id }),
-  yazidetay: (id) => ({ route: '/YaziScreen', id }),
-  yazardetay: (id) => ({ route: '/YazarScreen', id }),
 };
 
 /**
  * Where a notification leads: always a new screen over the main screen, never one already open. A kind
- * the app has no screen for, or a notification without an id, leads nowhere.
+ * outside the table above, or a notification without an id, leads nowhere.
  */
 export function notificationDestination(notification: NotificationM | undefined): Destination {
   const segue = notification?.segue ?? '';

@@ -1,4 +1,4 @@
-/** A forward-pointing chevron, `size` square, at the end of a row that opens something. */
+/** A forward-pointing chevron, `size` square, at the end of a notification's row. */
 export function ForwardIcon({ size, color }: { size: number; color: string }) {
   return (
     <svg

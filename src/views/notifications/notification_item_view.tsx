@@ -1,8 +1,5 @@
 import { argb, colors, getTextW } from '../../constants';
-import {
-  NotificationScreenController,
-  notificationDestination,
-} from '../../controllers/notification_screen_controller';
+import { NotificationScreenController } from '../../controllers/notification_screen_controller';
 import { getFlatStyle } from '../../getters/getters';
 import type { NotificationM } from '../../models/not_m';
 import { registry } from '../../platform/core/registry';
@@ -14,8 +11,8 @@ import '../feed/list_modules.css';
 const dividerColor = argb(0x33607d8b);
 
 /**
- * One notification: its date line over its title, a chevron at the end, and a divider under it. A row
- * that leads somewhere is a button that opens it; any other row is drawn without the chevron.
+ * One notification: a button holding its date line over its title, a chevron at the end, and a divider
+ * under it. Every row is drawn alike; a tap opens what the row announces, where it leads anywhere.
  */
 export function NotificationItemView({
   notification,
@@ -24,9 +21,15 @@ export function NotificationItemView({
   notification: NotificationM;
   index: number;
 }) {
-  const opens = notificationDestination(notification).kind !== 'none';
-  const content = (
-    <>
+  return (
+    <button
+      type="button"
+      className="list-tap"
+      data-notification={index}
+      data-segue={notification.segue}
+      style={getFlatStyle(colors.white)}
+      onClick={() => registry.find(NotificationScreenController)?.notificationOnTap(index)}
+    >
       <div style={{ display: 'flex', alignItems: 'center', padding: '12px 24px' }}>
         <div
           style={{
@@ -42,25 +45,9 @@ export function NotificationItemView({
           {getTextW(notificationDateLine(notification.date), { w: '5', s: 12 })}
           {getTextW(notification.baslik ?? '', { w: '7' })}
         </div>
-        {opens ? <ForwardIcon size={10} color={colors.black} /> : null}
+        <ForwardIcon size={10} color={colors.black} />
       </div>
       <div data-part="divider" style={{ height: 2, margin: '6px 24px', background: dividerColor }} />
-    </>
-  );
-  const attributes = { 'data-notification': index, 'data-segue': notification.segue };
-  return opens ? (
-    <button
-      type="button"
-      className="list-tap"
-      {...attributes}
-      style={getFlatStyle(colors.white)}
-      onClick={() => registry.find(NotificationScreenController)?.notificationOnTap(index)}
-    >
-      {content}
     </button>
-  ) : (
-    <div {...attributes} style={{ background: colors.white }}>
-      {content}
-    </div>
   );
 }
