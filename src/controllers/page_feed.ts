@@ -101,6 +101,7 @@ export class PageFeed {
       modules: observableShallow,
       file: action,
       restart: action,
+      reloadInPlace: action,
       getNextPage: action,
     });
   }
@@ -125,6 +126,17 @@ export class PageFeed {
     this.nextPageOf = undefined;
     this.page = 1;
     this.loaded = false;
+  }
+
+  /**
+   * The first page again (of another address, say) in place of what is shown, which stays on screen until
+   * the new page is filed; what is on its way is dropped when it answers.
+   */
+  reloadInPlace(): Promise<void> {
+    this.generation += 1;
+    this.nextPageOf = undefined;
+    this.page = 1;
+    return this.load();
   }
 
   refresh(): Promise<void> {
