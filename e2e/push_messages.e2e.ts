@@ -1,4 +1,4 @@
-import type { APIRequestContext, BrowserContext, Page, Request } from '@playwright/test';
+import type { APIRequestContext, BrowserContext, Page, Request, Worker } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { list1Stories, openReader, reader } from './reader_helpers';
 import { announcedScreens } from './announced_screens';
@@ -49,8 +49,12 @@ interface WorkerScope {
     readonly installing: EventTarget | null;
     readonly waiting: EventTarget | null;
     showNotification(title: string, options: { data: unknown }): Promise<void>;
-    getNotifications(): Promise<{ data: Record<string, string> }[]>;
+    getNotifications(): Promise<{ title: string; data: Record<string, string> }[]>;
   };
+  readonly clients: {
+    matchAll(options: { type: 'window'; includeUncontrolled: boolean }): Promise<{ focused: boolean }[]>;
+  };
+  addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
   dispatchEvent(event: Event): boolean;
 }
 type NotificationEventType = new (type: string, init: { notification: unknown }) => Event;
@@ -178,44 +182,102 @@ test('"resmiilandetay" opens nothing and leaves no timer', async ({ page }) => {
   await expect(page.locator('[data-route]')).toHaveCount(1);
 });
 
-test('a notification the demo server sends is shown, and tapped it opens its content in the open app', async ({
-  page,
-  context,
-  request,
-}) => {
-  // Apps of other tests may listen too: this one must be listening when the message goes out.
-  const listening = page.waitForResponse(
-    (response) => new URL(response.url()).pathname === '/__push/events',
-    {
-      timeout: 20_000,
-    },
-  );
+/** Opens the app in a new window of the context and waits until it listens to the demo server's messages. */
+async function openListening(page: Page): Promise<void> {
+  const listening = page.waitForResponse((r) => new URL(r.url()).pathname === '/__push/events', {
+    timeout: 20_000,
+  });
   await page.goto('/');
   await expect(page.locator('[data-route="/MainScreen"] [data-template]').first()).toBeVisible({
     timeout: 20_000,
   });
   await listening;
+}
+
+/**
+ * The windows of the app that the service worker sees in front. Playwright keeps every page focused
+ * (focus emulation); `realFocus` takes that away, so that a window in front of a page takes its focus.
+ */
+const focusedWindows = (worker: Worker) =>
+  worker.evaluate(async () => {
+    const { clients } = self as unknown as WorkerScope;
+    return (await clients.matchAll({ type: 'window', includeUncontrolled: true })).filter((c) => c.focused)
+      .length;
+  });
+
+async function realFocus(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setFocusEmulationEnabled', { enabled: false });
+  await cdp.detach();
+}
+
+/** The titles of the demo messages the worker got from its windows, one entry for each window's copy. */
+async function demoMessagesOf(worker: Worker): Promise<() => Promise<string[]>> {
+  await worker.evaluate(() => {
+    const got: string[] = [];
+    Object.defineProperty(self, '__demoMessages', { value: got, configurable: true });
+    (self as unknown as WorkerScope).addEventListener('message', (event) => {
+      const message = event.data as { type?: string; payload?: { notification?: { title?: string } } };
+      if (message.type === 'lindora-demo-message') got.push(message.payload?.notification?.title ?? '');
+    });
+  });
+  return () => worker.evaluate(() => (self as unknown as { __demoMessages: string[] }).__demoMessages);
+}
+
+/** The notifications the worker shows under this title. */
+const shownTitled = (worker: Worker, title: string) =>
+  worker.evaluate(
+    async (title) =>
+      (await (self as unknown as WorkerScope).registration.getNotifications()).filter(
+        (n) => n.title === title,
+      ).length,
+    title,
+  );
+
+test('a demo message shows nothing while a window of the app is in front; behind another window, two windows show it once, and it opens its content', async ({
+  page,
+  context,
+  request,
+}) => {
+  // The demo server sends every message to the apps of other tests too: this test's carry titles of its own.
+  const mark = `${Date.now()}-${Math.random().toString(36).slice(2)}`;
+  await openListening(page);
+  const second = await context.newPage();
+  await openListening(second);
   const worker = context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'));
+  const all = await demoMessagesOf(worker);
+  const got = async () => (await all()).filter((title) => title.endsWith(mark));
+  for (const window of [page, second]) await realFocus(window);
+  await page.bringToFront();
+  await expect.poll(() => focusedWindows(worker)).toBe(1);
   const id = await idOf(request, 'galeridetay');
-  const sent = await request.post('/__push', { data: { segue: 'galeridetay', id, title: 'Yeni galeri' } });
-  expect(sent.ok()).toBe(true);
-  // Copies of this test in other windows send the same message, so it is looked for among the shown ones;
-  // a busy machine may take its time to store a shown notification.
-  await expect
-    .poll(
-      () =>
-        worker.evaluate(
-          async (id) =>
-            (await (self as unknown as WorkerScope).registration.getNotifications()).some(
-              (n) => n.data.segue === 'galeridetay' && n.data.id === id,
-            ),
-          id,
-        ),
-      { timeout: 15_000 },
-    )
-    .toBe(true);
-  const asked = page.waitForRequest(detailRequest('/api/galeridetay.json', id));
+
+  const inFront = `Önde ${mark}`;
+  expect((await request.post('/__push', { data: { segue: 'galeridetay', id, title: inFront } })).ok()).toBe(
+    true,
+  );
+  await expect.poll(got, { timeout: 15_000 }).toEqual([inFront, inFront]);
+  // The worker asked for its windows before this question: its answer has been taken by now.
+  expect(await focusedWindows(worker)).toBe(1);
+  expect(await shownTitled(worker, inFront)).toBe(0);
+
+  const blank = await context.newPage();
+  await blank.bringToFront();
+  await expect.poll(() => focusedWindows(worker)).toBe(0);
+  const behind = `Arkada ${mark}`;
+  expect((await request.post('/__push', { data: { segue: 'galeridetay', id, title: behind } })).ok()).toBe(
+    true,
+  );
+  await expect.poll(got, { timeout: 15_000 }).toEqual([inFront, inFront, behind, behind]);
+  await expect.poll(() => shownTitled(worker, behind), { timeout: 15_000 }).toBe(1);
+  expect(await focusedWindows(worker)).toBe(0);
+  expect(await shownTitled(worker, behind)).toBe(1);
+  expect(await shownTitled(worker, inFront)).toBe(0);
+
+  const asked = context.waitForEvent('request', detailRequest('/api/galeridetay.json', id));
   await tapNotification(context, { segue: 'galeridetay', id }, false);
   await asked;
-  await expect(topRoute(page)).toHaveAttribute('data-route', '/GaleriDetayScreen');
+  const viewers = () =>
+    Promise.all([page, second].map((p) => p.locator('[data-route="/GaleriDetayScreen"]').count()));
+  await expect.poll(async () => (await viewers()).reduce((a, b) => a + b)).toBe(1);
 });

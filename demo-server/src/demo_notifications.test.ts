@@ -40,7 +40,7 @@ function firstNotification(url: string): Promise<string> {
       response.setEncoding('utf8');
       response.on('data', (chunk: string) => {
         text += chunk;
-        if (/event: notification\ndata: .*\n\n/.test(text)) {
+        if (/event: notification\nid: .*\ndata: .*\n\n/.test(text)) {
           listening.destroy();
           resolve(text);
         }
@@ -65,6 +65,7 @@ describe('the demo notification routes', () => {
     });
     expect(await sent.json()).toMatchObject({ delivered: 0 });
     const text = await firstNotification(`${server.url}/__push/events`);
+    expect(text).toMatch(/\nid: [\w-]{36}\n/);
     const data = /data: (.*)\n/.exec(text)?.[1] ?? '';
     expect(JSON.parse(data)).toEqual({
       notification: { title: 'Yazar', body: '' },

@@ -1,9 +1,16 @@
+import { randomUUID } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 
 /** A pushed message as the app's service worker reads it. */
 export interface PushPayload {
   readonly notification: { readonly title: string; readonly body: string };
   readonly data: Readonly<Record<string, string>>;
+}
+
+/** A message as the open apps get it: the same id for every app, so that a browser shows it once. */
+interface SentMessage {
+  readonly id: string;
+  readonly payload: PushPayload;
 }
 
 /** A notification of the demo content's list: its title, kind and id. */
@@ -51,16 +58,17 @@ export function demoPayload(body: unknown, listed: readonly ListedNotification[]
  */
 export class DemoNotifications {
   private readonly listeners = new Set<ServerResponse>();
-  private readonly queued: PushPayload[] = [];
+  private readonly queued: SentMessage[] = [];
 
   /** Sends a message to every listening app; answers how many got it (0: it waits for the next one). */
   send(payload: PushPayload): number {
+    const message = { id: randomUUID(), payload };
     if (this.listeners.size === 0) {
-      this.queued.push(payload);
+      this.queued.push(message);
       if (this.queued.length > 20) this.queued.shift();
       return 0;
     }
-    for (const listener of this.listeners) write(listener, payload);
+    for (const listener of this.listeners) write(listener, message);
     return this.listeners.size;
   }
 
@@ -74,7 +82,7 @@ export class DemoNotifications {
     response.write(': lindora\n\n');
     this.listeners.add(response);
     response.on('close', () => this.listeners.delete(response));
-    for (const payload of this.queued.splice(0)) write(response, payload);
+    for (const message of this.queued.splice(0)) write(response, message);
   }
 
   /** Ends every stream with its connection, so that the server can close at once. */
@@ -84,6 +92,7 @@ export class DemoNotifications {
   }
 }
 
-function write(response: ServerResponse, payload: PushPayload): void {
-  response.write(`event: notification\ndata: ${JSON.stringify(payload)}\n\n`);
+/** Writes one message to a stream, named by its id: every app that gets it sees the same id. */
+function write(response: ServerResponse, message: SentMessage): void {
+  response.write(`event: notification\nid: ${message.id}\ndata: ${JSON.stringify(message.payload)}\n\n`);
 }

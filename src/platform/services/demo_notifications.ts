@@ -1,12 +1,12 @@
-import { notificationOf } from './push_protocol';
+import { demoMessageType } from './push_protocol';
 
 /** The demo server's stream of notifications, open to pages of this machine only. */
 const demoAddress = './__push/events';
 
 /**
- * Shows each notification the demo server sends (a pushed message's payload, on the stream's
- * "notification" events) through the service worker, so that a tap on it takes the worker's own path.
- * Without the reader's permission nothing is shown.
+ * Hands each message the demo server sends (a pushed message's payload, on the stream's "notification"
+ * events, named by the event's id) to the service worker, which treats it as a pushed message: shown
+ * as a notification unless a window of the app is in front, and once however many windows hand it over.
  */
 export function listenToDemoNotifications(
   worker: ServiceWorkerRegistration,
@@ -20,11 +20,10 @@ export function listenToDemoNotifications(
     } catch {
       return;
     }
-    const { title, options } = notificationOf(payload, new URL('icons/icon-192.png', worker.scope).href);
-    // Shown through the registration active at this moment: the one the stream was opened with may have
-    // been replaced by a newer worker since.
+    // Handed to the worker active at this moment: the one the stream was opened with may have been
+    // replaced by a newer worker since.
     void (navigator.serviceWorker?.ready ?? Promise.resolve(worker))
-      .then((active) => active.showNotification(title, options))
+      .then((active) => active.active?.postMessage({ type: demoMessageType, id: event.lastEventId, payload }))
       .catch(() => undefined);
   });
   return source;

@@ -1,6 +1,12 @@
 /** The service worker tells the page about a tapped notification with a message of this type. */
 export const openedMessageType = 'lindora-notification-opened';
 
+/**
+ * A page hands the service worker a message of the demo server with a message of this type:
+ * `{ type, id, payload }`, `id` naming the sent message (every open page hands it over).
+ */
+export const demoMessageType = 'lindora-demo-message';
+
 /** The keys of a message's data that the app reads. */
 const dataKeys = ['segue', 'id'] as const;
 
