@@ -42,3 +42,12 @@ describe('the secure base of an app served without configured bases', () => {
     expect(servedSecureBase(origin)).toBe(base);
   });
 });
+
+describe('the map service', () => {
+  it.each([
+    [{}, 'https://www.google.com'],
+    [{ LINDORA_MAP_BASE: 'https://maps.example.com/' }, 'https://maps.example.com'],
+  ])('%j gives %s, which answers the map search path', (env, base) => {
+    expect(readBuildConfig(env).mapBase).toBe(base);
+  });
+});

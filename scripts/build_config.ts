@@ -80,6 +80,9 @@ export function servedSecureBase(origin: string): string {
   return `${url.origin}/api`;
 }
 
+/** A map service that answers the pharmacies' search address (`/maps/search/?api=1&query=…`). */
+export const defaultMapBase = 'https://www.google.com';
+
 export function readBuildConfig(env: NodeJS.ProcessEnv = process.env): BuildConfig {
   const contentBase = address(env, 'LINDORA_CONTENT_BASE');
   return {
@@ -90,7 +93,7 @@ export function readBuildConfig(env: NodeJS.ProcessEnv = process.env): BuildConf
     adUnitId: env.LINDORA_AD_UNIT_ID ?? 'lindora-demo-native',
     adNetworkBase: address(env, 'LINDORA_AD_NETWORK_BASE'),
     radioFrequency: env.LINDORA_RADIO_FREQUENCY ?? '94.6 FM',
-    mapBase: address(env, 'LINDORA_MAP_BASE') ?? 'https://www.openstreetmap.org',
+    mapBase: address(env, 'LINDORA_MAP_BASE') ?? defaultMapBase,
     audioChannel: env.LINDORA_AUDIO_CHANNEL ?? '',
   };
 }

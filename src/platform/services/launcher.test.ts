@@ -38,6 +38,37 @@ describe('launchUrl', () => {
     expect(await launched(address)).toBe(`Could not launch ${address}`);
   });
 
+  it.each([
+    ['tel://0224-222-33-44', 'tel://02242223344'],
+    ['tel:+90 (224) 222.33.44', 'tel:+902242223344'],
+    ['tel://02242223344,,12', 'tel://02242223344'],
+    ['tel:02242223344;ext=12', 'tel:02242223344'],
+    ['tel:%2B902242223344', 'tel:+902242223344'],
+    ['mailto:ayse@lindora.example?subject=Merhaba&body=Selam', 'mailto:ayse@lindora.example'],
+    ['mailto:ayse@lindora.example?cc=baska@example.com', 'mailto:ayse@lindora.example'],
+    ['MAILTO:ayşe.yılmaz@lindora.com.tr#x', 'mailto:ayşe.yılmaz@lindora.com.tr'],
+  ] as const)('hands the dialler or mail app only the number or address of %s', async (address, opened) => {
+    expect(await launched(address)).toEqual([[opened, '_self']]);
+  });
+
+  it.each([
+    'tel:*21*05321112233#',
+    'tel://*%2306%23',
+    'tel:0224#1',
+    'tel:0224+1',
+    'tel:numara',
+    'tel:',
+    'tel:%E0%A4%A',
+    'mailto:',
+    'mailto:?to=ayse@lindora.example',
+    'mailto:ayse@lindora.example,baska@example.com',
+    'mailto:Ayşe <ayse@lindora.example>',
+    'mailto:ayse@lindora.example%0D%0ABcc:baska@example.com',
+    'mailto:ayse',
+  ])('refuses %j, which holds no plain number or address', async (address) => {
+    expect(await launched(address)).toBe(`Could not launch ${address}`);
+  });
+
   it('reports an address the system failed to open as one it could not launch', async () => {
     const failing = () => Promise.reject(new Error('No activity found'));
     await expect(launchUrl('https://example.com/', failing)).rejects.toThrow(
