@@ -35,3 +35,20 @@ test('a frame whose address redirects to the app’s own origin runs nothing wit
   });
   expect(reach).toEqual({ origin: 'null', refused: 'SecurityError' });
 });
+
+test('a frame module as high as the server says is no higher than the highest body', async ({ page }) => {
+  await page.route('**/api/anasayfa.json*', async (route) => {
+    const response = await route.fetch();
+    const doc = (await response.json()) as { data: unknown[] };
+    doc.data.unshift({
+      template: 'iframe',
+      src: `${new URL(route.request().url()).origin}/media/sayfa/cerceve.html`,
+      height: '99999999',
+    });
+    await route.fulfill({ response, json: doc });
+  });
+  await page.goto('/');
+  const module = page.locator('[data-page-tag="home-0"] [data-template="iframe"]');
+  await expect(module).toBeAttached({ timeout: 15_000 });
+  expect((await module.boundingBox())?.height).toBe(250_000);
+});
