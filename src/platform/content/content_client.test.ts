@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
+  ForeignAnswerError,
   GuardedRequestError,
   guardedGet,
   guardedTimeoutMs,
@@ -24,12 +25,19 @@ const routes: Record<string, (req: IncomingMessage, res: ServerResponse) => void
   '/notjson': (_req, res) => res.end('<html>hata</html>'),
   '/array': (_req, res) => res.end('[1,2]'),
   '/slow': () => {},
+  // Redirects to this server under its other name ("localhost"): another origin.
+  '/elsewhere': (req, res) => res.writeHead(302, { location: `http://localhost:${portOf(req)}/ok` }).end(),
+  '/elsewhere-missing': (req, res) =>
+    res.writeHead(302, { location: `http://localhost:${portOf(req)}/missing` }).end(),
+  '/moved': (_req, res) => res.writeHead(301, { location: '/ok' }).end(),
   '/held': (_req, res) => held.push(() => res.end('{}')),
   '/echo': (req, res) => {
     const url = new URL(req.url ?? '', 'http://x');
     res.end(JSON.stringify({ raw: url.search, values: Object.fromEntries(url.searchParams) }));
   },
 };
+
+const portOf = (req: IncomingMessage): number => (req.socket.address() as AddressInfo).port;
 
 let counted = 0;
 /** The answers of "/held", sent when the test lets them go. */
@@ -78,10 +86,26 @@ describe('plainGet', () => {
     expect(result.kind === 'ok' && result.value.values).toEqual({ yorum: value, id: '7' });
   });
 
+  it('follows a redirect on the same origin', async () => {
+    expect(await plainGet(at('/moved'), requireObject)).toEqual({
+      kind: 'ok',
+      value: { next: '', baslik: 'Bursa’da kar' },
+    });
+  });
+
+  it.each(['/elsewhere', '/elsewhere-missing'])(
+    'ends with an error when %s redirects to another origin, whatever it answers there',
+    async (path) => {
+      const result = await plainGet(at(path), requireObject);
+      expect(result.kind === 'error' && result.error).toBeInstanceOf(ForeignAnswerError);
+    },
+  );
+
   it('sends a request whose body is not read', async () => {
     expect(await plainSend(at('/ok'))).toBe(200);
     expect(await plainSend(at('/missing'))).toBe(404);
     expect(await plainSend({ url: 'http://127.0.0.1:1/x' })).toBeUndefined();
+    expect(await plainSend(at('/elsewhere'))).toBeUndefined();
   });
 });
 
@@ -102,7 +126,7 @@ describe('guardedGet', () => {
     expect(h.onDocument).not.toHaveBeenCalled();
   });
 
-  it.each(['/notjson', '/latin1', '/array'])(
+  it.each(['/notjson', '/latin1', '/array', '/elsewhere'])(
     'shows the dialog and passes the error on for %s',
     async (path) => {
       const h = handlers();

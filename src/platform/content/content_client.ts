@@ -43,9 +43,30 @@ type Exchange = { readonly status: number; readonly body: ArrayBuffer } | { read
  */
 const uncached = { cache: 'no-store' } as const satisfies RequestInit;
 
+/** The error of an answer that a redirect brought from another origin than the one asked. */
+export class ForeignAnswerError extends Error {
+  constructor(readonly address: string) {
+    super(`The answer for ${address} came from another origin`);
+    this.name = 'ForeignAnswerError';
+  }
+}
+
+/**
+ * Whether an answer is the asked server's own: one that a redirect brought from another origin (another
+ * host, port or scheme) is not, and counts as a failed request, whatever it holds.
+ */
+function isOwnAnswer(url: string, response: Response): boolean {
+  if (!response.redirected) return true;
+  return URL.canParse(response.url) && new URL(response.url).origin === new URL(url).origin;
+}
+
 async function exchange(url: string, signal?: AbortSignal): Promise<Exchange> {
   try {
     const response = await fetch(url, { ...uncached, signal });
+    if (!isOwnAnswer(url, response)) {
+      await response.body?.cancel();
+      return { failed: new ForeignAnswerError(url) };
+    }
     if (response.status !== 200) {
       await response.body?.cancel();
       return { status: response.status, body: new ArrayBuffer(0) };
@@ -113,12 +134,15 @@ export async function plainGet<T>(endpoint: Endpoint, decode: Decoder<T>): Promi
   }
 }
 
-/** A GET whose body is not read: the status, or `undefined` when the request failed on the way. */
+/**
+ * A GET whose body is not read: the status, or `undefined` when the request failed on the way (a redirect
+ * to another origin included).
+ */
 export async function plainSend(endpoint: Endpoint): Promise<number | undefined> {
   try {
     const response = await fetch(endpoint.url, uncached);
     await response.body?.cancel();
-    return response.status;
+    return isOwnAnswer(endpoint.url, response) ? response.status : undefined;
   } catch {
     return undefined;
   }
