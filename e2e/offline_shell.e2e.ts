@@ -64,6 +64,23 @@ test('after a first visit the app opens offline to its splash, then the "HATA" d
   await expect(page.locator('[data-page-tag="home-0"]')).toBeVisible();
 });
 
+for (const status of [503, 404]) {
+  test(`after a first visit the app starts when the network answers its start page with ${status}`, async ({
+    page,
+    faults,
+  }) => {
+    await visitOnline(page);
+    await page.goto('about:blank');
+    await faults.set('/', status);
+    const start = await page.goto('/');
+    expect([start?.fromServiceWorker(), start?.status()]).toEqual([true, 200]);
+    await expect(splashLogo(page)).toBeVisible();
+    await faults.clear();
+    await expect(mainScreen(page)).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator('[data-page-tag="home-0"]')).toBeVisible();
+  });
+}
+
 test('the worker caches only the shell: one cache of this build, and no content document', async ({
   page,
 }) => {

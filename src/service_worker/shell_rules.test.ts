@@ -139,6 +139,19 @@ describe('answer', () => {
     expect([await kept.text(), kept.headers.get('x-from')]).toEqual(['cached start', 'cache']);
   });
 
+  it.each([503, 404, 500])('gives the cached start page when the network answers %d', async (status) => {
+    const failing = async () => new Response('portal', { status });
+    const kept = await answer(storage, shell, new Request(`${origin}/`), 'start-page', failing);
+    expect([kept.status, await kept.text()]).toEqual([200, 'cached start']);
+  });
+
+  it('passes an error status on when the cache has no start page', async () => {
+    const empty = storageOf({}) as unknown as CacheStorage;
+    const failing = async () => new Response('portal', { status: 503 });
+    const got = await answer(empty, shell, new Request(`${origin}/`), 'start-page', failing);
+    expect([got.status, await got.text()]).toEqual([503, 'portal']);
+  });
+
   it("fails as the network did when the build's cache has no start page", async () => {
     const empty = storageOf({}) as unknown as CacheStorage;
     await expect(answer(empty, shell, new Request(`${origin}/`), 'start-page', offline)).rejects.toThrow(

@@ -77,8 +77,9 @@ export async function dropOtherShells(storage: CacheStorage, version: string): P
 
 /**
  * The answer to a request of the worker's: the start page from the network, or from the cache when the
- * network fails (the cached response keeps the server's headers); a shell file from the cache, or from the
- * network when the cache lacks it. Nothing is stored here.
+ * network fails or answers with an error status (a proxy's or a captive portal's 404 or 503; the cached
+ * response keeps the server's headers); a shell file from the cache, or from the network when the cache
+ * lacks it. Nothing is stored here.
  */
 export async function answer(
   storage: CacheStorage,
@@ -89,11 +90,17 @@ export async function answer(
 ): Promise<Response> {
   const cacheName = shellCacheName(shell.version);
   if (handling === 'shell') return (await storage.match(request, { cacheName })) ?? network(request);
+  let fresh: Response;
   try {
-    return await network(request);
+    fresh = await network(request);
   } catch (error) {
     const cached = await storage.match(shell.start, { cacheName });
     if (cached === undefined) throw error;
     return cached;
   }
+  if (fresh.status < 400) return fresh;
+  const cached = await storage.match(shell.start, { cacheName });
+  if (cached === undefined) return fresh;
+  await fresh.body?.cancel();
+  return cached;
 }
