@@ -25,10 +25,33 @@ function listedNotifications(state: AdminState, request: FastifyRequest): readon
   return Array.isArray(first) ? (first as ListedNotification[]) : [];
 }
 
-/** Refuses every caller that is not on this machine, and every page that reached it under another name. */
-async function loopbackOnly(request: FastifyRequest, reply: FastifyReply): Promise<void> {
-  if (!isLoopbackAddress(request.raw.socket.remoteAddress) || !isLoopbackHost(request.headers.host)) {
+/**
+ * Whether a request comes from a page of another origin: one that names a foreign `Origin` (a page on
+ * another port of this machine, a sandboxed frame's "null"), or that the browser marks as sent by
+ * another site's page or another origin of this site. Tools (curl, the tests' HTTP clients) send neither.
+ */
+function fromOtherOrigin(request: FastifyRequest): boolean {
+  const origin = request.headers.origin;
+  if (origin !== undefined && origin.toLowerCase() !== requestOrigin(request)) return true;
+  const site = request.headers['sec-fetch-site'];
+  return site !== undefined && site !== 'same-origin' && site !== 'none';
+}
+
+/** Whether a request's body is declared as JSON, which no page of another origin may send unasked. */
+const declaresJson = (request: FastifyRequest): boolean =>
+  (request.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase() === 'application/json';
+
+/**
+ * Refuses every caller that is not on this machine, every page that reached it under another name, and
+ * every page of another origin; a POST must carry a JSON body (a page of another origin cannot send one
+ * without asking the server first, and is refused then).
+ */
+async function ownCallersOnly(request: FastifyRequest, reply: FastifyReply): Promise<void> {
+  const local = isLoopbackAddress(request.raw.socket.remoteAddress) && isLoopbackHost(request.headers.host);
+  if (!local || fromOtherOrigin(request)) {
     await sendJson(reply, { error: 'Yalnızca bu makineden erişilebilir' }, 403);
+  } else if (request.method === 'POST' && !declaresJson(request)) {
+    await sendJson(reply, { error: 'the body must be JSON, sent as application/json' }, 415);
   }
 }
 
@@ -42,10 +65,11 @@ function parseSelection(body: unknown): ApprovalSelection | undefined {
 
 /**
  * The routes that tests and demos use to steer the server: faults on demand, the moderation queue and the
- * counters. They exist only in demo and test mode and answer only on loopback, to a loopback `Host`.
+ * counters. They exist only in demo and test mode and answer only on loopback, to a loopback `Host`, and
+ * never to a page of another origin.
  */
 export function registerAdminRoutes(app: FastifyInstance, state: AdminState): void {
-  const options = { onRequest: loopbackOnly };
+  const options = { onRequest: ownCallersOnly };
 
   app.get('/__faults', options, async (_request, reply) => sendJson(reply, { faults: state.faults.list() }));
   app.post('/__faults', options, async (request, reply) => {

@@ -73,6 +73,43 @@ describe('the demo notification routes', () => {
     });
   });
 
+  it.each([
+    ['a page on another port', { origin: 'http://localhost:1' }],
+    ['a page of another site', { origin: 'https://evil.example' }],
+    ['a sandboxed frame', { origin: 'null' }],
+    ['a page the browser marks as another site’s', { 'sec-fetch-site': 'cross-site' }],
+    ['a page the browser marks as another origin of this site', { 'sec-fetch-site': 'same-site' }],
+  ])('refuses a push from %s, with or without a body', async (_case, headers) => {
+    for (const init of [{}, { headers: { 'content-type': 'application/json' }, body: '{}' }]) {
+      const sent = await fetch(`${server.url}/__push`, {
+        method: 'POST',
+        ...init,
+        headers: { ...headers, ...init.headers },
+      });
+      expect(sent.status).toBe(403);
+    }
+    const listening = await rawGet(server.url, '/__push/events', headers);
+    expect(listening.status).toBe(403);
+  });
+
+  it.each([
+    ['without a body', {}],
+    ['with a text body', { headers: { 'content-type': 'text/plain' }, body: '{"segue":"haberdetay"}' }],
+    ['with a form', { headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'a=1' }],
+  ])('refuses a push %s, which is no JSON', async (_case, init) => {
+    const sent = await fetch(`${server.url}/__push`, { method: 'POST', ...init });
+    expect(sent.status).toBe(415);
+  });
+
+  it('takes a push from a page of its own origin', async () => {
+    const sent = await fetch(`${server.url}/__push`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', origin: server.url, 'sec-fetch-site': 'same-origin' },
+      body: JSON.stringify({ segue: 'haberdetay' }),
+    });
+    expect(sent.status).toBe(200);
+  });
+
   it('answers 403 to a page that reached the server under another name', async () => {
     const response = await rawGet(server.url, '/__push/events', { host: 'evil.example' });
     expect(response.status).toBe(403);
