@@ -19,8 +19,8 @@ export interface AdminState {
 }
 
 /** The first page of the demo content's notifications list. */
-function listedNotifications(state: AdminState, request: FastifyRequest): readonly ListedNotification[] {
-  const doc = state.contents.forOrigin(requestOrigin(request)).notifications() as { data?: unknown };
+function listedNotifications(state: AdminState): readonly ListedNotification[] {
+  const doc = state.contents.content.notifications() as { data?: unknown };
   const first: unknown = Array.isArray(doc.data) ? doc.data[0] : undefined;
   return Array.isArray(first) ? (first as ListedNotification[]) : [];
 }
@@ -97,7 +97,7 @@ export function registerAdminRoutes(app: FastifyInstance, state: AdminState): vo
 
   // A notification for the open apps of this machine, shown through their service worker.
   app.post('/__push', options, async (request, reply) => {
-    const payload = demoPayload(request.body, listedNotifications(state, request));
+    const payload = demoPayload(request.body, listedNotifications(state));
     if (typeof payload === 'string') return sendJson(reply, { error: payload }, 400);
     const delivered = state.notifications.send(payload);
     return sendJson(reply, { sent: payload, delivered });

@@ -1,6 +1,10 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DemoContent } from './content/content.ts';
 import { ENDPOINTS } from './endpoints.ts';
+import { buildServer } from './server.ts';
 import { startDemoServer, type RunningDemoServer } from './start.ts';
 import { createFakeContent } from './test_support/fake_content.ts';
 import { rawGet } from './test_support/raw_http.ts';
@@ -114,6 +118,25 @@ describe('absolute addresses', () => {
     const response = await rawGet(server.url, '/api/anasayfa.json', { host: 'demo.lindora.test:9000' });
     const body = JSON.parse(response.body.toString('utf8')) as { picture: string };
     expect(body.picture).toMatch(/^http:\/\/demo\.lindora\.test:9000\/media\/resim\//);
+  });
+
+  it('come from one content built once, whatever Host each client sends', async () => {
+    const dataDir = await mkdtemp(join(tmpdir(), 'lindora-hosts-'));
+    let builds = 0;
+    const app = await buildServer({
+      dataDir,
+      mode: 'production',
+      createContent: (options) => (builds++, createFakeContent(options)),
+    });
+    for (let n = 0; n < 20; n++) {
+      const response = await app.inject({ url: '/api/anasayfa.json', headers: { host: `host${n}.test:80` } });
+      expect((response.json() as { picture: string }).picture).toMatch(
+        new RegExp(`^http://host${n}\\.test:80/media/resim/`),
+      );
+    }
+    expect(builds).toBe(1);
+    await app.close();
+    await rm(dataDir, { recursive: true, force: true });
   });
 
   it('fall back to the server address for a Host header that is not a plain host', async () => {

@@ -3,7 +3,7 @@ import type { CommentQueue } from './comment_queue.ts';
 import type { ContentCache } from './content_cache.ts';
 import { ENDPOINTS, readQuery } from './endpoints.ts';
 import type { ReadCounts } from './read_counts.ts';
-import { sendJson, sendNotFound } from './replies.ts';
+import { sendJsonText, sendNotFound } from './replies.ts';
 import { requestOrigin } from './request_origin.ts';
 
 /** The content base's path on this server: the endpoints live under it. */
@@ -22,14 +22,14 @@ export function registerApiRoutes(app: FastifyInstance, state: ApiState): void {
       const query = readQuery(endpoint, request.query as Record<string, string>);
       if (query === undefined) return sendNotFound(request, reply);
       const context = {
-        content: state.contents.forOrigin(requestOrigin(request)),
+        content: state.contents.content,
         comments: state.comments,
         readCounts: state.readCounts,
         now: new Date(),
       };
       const document = await endpoint.answer(context, query);
       if (document === undefined) return sendNotFound(request, reply);
-      return sendJson(reply, document);
+      return sendJsonText(reply, state.contents.json(document, requestOrigin(request)));
     });
   }
 }

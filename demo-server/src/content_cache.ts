@@ -17,31 +17,47 @@ export function originFromHost(host: string | undefined): string | undefined {
 }
 
 /**
- * One content instance per origin, so that the absolute media addresses in the documents point back at
- * the address the client used. Only the few origins used last are kept.
+ * The origin the one content is built with. It stands wherever a document holds an absolute address of
+ * this server; each answer carries the origin its client used in its place. Its name can be no client's:
+ * ".invalid" names nothing.
+ */
+export const ORIGIN_MARK = 'http://lindora-origin.invalid';
+
+/**
+ * The demo content, built once for every client whatever `Host` it sends: the absolute media and page
+ * addresses in the documents point back at the address the client used, put in as each answer is
+ * written (an origin is a plain host and port, which needs no escaping in JSON or HTML).
  */
 export class ContentCache {
-  private readonly byOrigin = new Map<string, DemoContent>();
+  private built: DemoContent | undefined;
+  /** The JSON text of each document answered, cut at the marks, written once per document. */
+  private readonly written = new WeakMap<object, readonly string[]>();
 
   constructor(
     private readonly factory: ContentFactory,
     private readonly seed: number,
-    private readonly limit = 8,
   ) {}
 
-  forOrigin(origin: string): DemoContent {
-    const cached = this.byOrigin.get(origin);
-    if (cached !== undefined) {
-      this.byOrigin.delete(origin);
-      this.byOrigin.set(origin, cached);
-      return cached;
+  get content(): DemoContent {
+    return (this.built ??= this.factory({ seed: this.seed, origin: ORIGIN_MARK }));
+  }
+
+  /**
+   * A document as JSON text, for a client that reached the server at `origin`. The content's documents
+   * are made once and never changed, so each is written once.
+   */
+  json(document: unknown, origin: string): string {
+    if (typeof document !== 'object' || document === null) return this.text(JSON.stringify(document), origin);
+    let parts = this.written.get(document);
+    if (parts === undefined) {
+      parts = JSON.stringify(document).split(ORIGIN_MARK);
+      this.written.set(document, parts);
     }
-    const content = this.factory({ seed: this.seed, origin });
-    this.byOrigin.set(origin, content);
-    if (this.byOrigin.size > this.limit) {
-      const oldest = this.byOrigin.keys().next().value;
-      if (oldest !== undefined) this.byOrigin.delete(oldest);
-    }
-    return content;
+    return parts.join(origin);
+  }
+
+  /** A text of the content (an HTML page), for a client that reached the server at `origin`. */
+  text(text: string, origin: string): string {
+    return text.replaceAll(ORIGIN_MARK, origin);
   }
 }

@@ -76,7 +76,7 @@ export function registerMediaRoutes(app: FastifyInstance, state: MediaState): vo
 
   app.get('/media/video/embed/*', async (request, reply) => {
     const videoId = withSuffix(lastSegment(request, '/media/video/embed/'), '.html');
-    const content = state.contents.forOrigin(requestOrigin(request));
+    const content = state.contents.content;
     if (videoId === undefined || content.videoDetail(1, videoId) === undefined)
       return sendNotFound(request, reply);
     return sendHtml(reply, videoEmbedPage(`Lindora Tv ${videoId}`));
@@ -94,12 +94,9 @@ export function registerMediaRoutes(app: FastifyInstance, state: MediaState): vo
 
   app.get('/media/sayfa/*', async (request, reply) => {
     const slug = withSuffix(lastSegment(request, '/media/sayfa/'), '.html');
-    const html =
-      slug === undefined
-        ? undefined
-        : state.contents.forOrigin(requestOrigin(request)).htmlPage(slug, Date.now());
+    const html = slug === undefined ? undefined : state.contents.content.htmlPage(slug, Date.now());
     if (html === undefined) return sendNotFound(request, reply);
-    return sendHtml(reply, html);
+    return sendHtml(reply, state.contents.text(html, requestOrigin(request)));
   });
 
   app.get('/demo-ads/*', async (request, reply) => {

@@ -12,9 +12,14 @@ export function sendNotFound(request: FastifyRequest, reply: FastifyReply): Fast
 
 /** Answers a JSON document that must not be cached (every document of the content server). */
 export function sendJson(reply: FastifyReply, value: unknown, status = 200): FastifyReply {
+  return sendJsonText(reply, JSON.stringify(value), status);
+}
+
+/** Answers a JSON document already written as text, not to be cached. */
+export function sendJsonText(reply: FastifyReply, text: string, status = 200): FastifyReply {
   return reply
     .code(status)
     .header('cache-control', 'no-store')
     .type('application/json; charset=utf-8')
-    .send(JSON.stringify(value));
+    .send(text);
 }
