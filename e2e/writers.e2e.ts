@@ -233,3 +233,26 @@ test('a link tapped in a column opens outside the app through the launcher, and 
   const frame = await (await column.locator('[data-part="body"] iframe').elementHandle())!.contentFrame();
   expect(await frame!.evaluate(() => location.href)).toBe('about:srcdoc');
 });
+
+test('a column with a refresh directive stays the column', async ({ page, request, baseURL }) => {
+  const outside = `${new URL(baseURL ?? '').origin}/media/sayfa/kunye.html`;
+  const left: string[] = [];
+  page.on('request', (r) => void (r.url().startsWith(outside) && left.push(r.url())));
+  await page.route('**/api/yazidetay.json*', async (route) => {
+    const doc = (await (await route.fetch()).json()) as Doc;
+    for (const module of doc.data) {
+      if (module.template === 'yazidetay')
+        (module.item as { yazi: string }).yazi =
+          `<p>Köşe</p><meta http-equiv="refresh" content="0;url=${outside}">`;
+    }
+    await route.fulfill({ json: doc });
+  });
+  await openWriterPage(page, (await writersOfTab(request))[0]!);
+  await writerPage(page).locator('[data-template="yazilar"] [data-column]').first().click();
+  const column = await shownColumn(page);
+  const frame = (await (await column.locator('[data-part="body"] iframe').elementHandle())!.contentFrame())!;
+  await frame.waitForLoadState('load');
+  expect(await frame.evaluate(() => document.querySelectorAll('meta[http-equiv="refresh"]').length)).toBe(0);
+  await expect(frame.getByText('Köşe')).toBeVisible();
+  expect([frame.url(), left]).toEqual(['about:srcdoc', []]);
+});

@@ -2,6 +2,7 @@ import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type Sy
 import { launchUrl } from '../services/launcher';
 import { frameSandboxOf, readableHref, watchFrameNavigations } from './frame_guard';
 import { framePolicy } from './frame_policy';
+import { withoutRefresh } from './refresh_directives';
 import {
   bridgeKeyAttribute,
   bridgeMessageKey,
@@ -74,15 +75,22 @@ function openLink(url: unknown): void {
  * storage or its address. It talks to the app only through the injected bridge, and the app takes a message
  * only when it comes from this frame's own window and carries the key of the document this web view built
  * (a new one for every page text), so a page that got into the frame some other way is not heard. The page
- * carries its own policy (`framePolicy`): only the bridge scripts run in it, whatever serves the app. A link tapped in the page opens outside the app.
+ * carries its own policy (`framePolicy`): only the bridge scripts run in it, whatever serves the app. A link
+ * tapped in the page opens outside the app. The page never leaves its frame: its refresh directives are
+ * taken out before the frame is built (`withoutRefresh`), and should the frame load anything after its
+ * document (a navigation the page started some other way), the document is built again in it.
  */
 export function WebView({ html, title, onCreated, onLoadStop, style }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const handle = useRef<WebViewHandle | undefined>(undefined);
-  // A new key for every page text: a document built before is not heard once it is replaced.
+  const page = useMemo(() => withoutRefresh(html), [html]);
+  // Each document built into the frame: one for each page text, and again when the frame went elsewhere.
+  const [rebuilds, setRebuilds] = useState(0);
+  // A new key for every document built: one built before is not heard once it is replaced.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const key = useMemo(() => newBridgeKey(), [html]);
+  const key = useMemo(() => newBridgeKey(), [page, rebuilds]);
   const currentKey = useRef(key);
+  const loadedKey = useRef<string | undefined>(undefined);
   useLayoutEffect(() => {
     currentKey.current = key;
   }, [key]);
@@ -115,9 +123,15 @@ export function WebView({ html, title, onCreated, onLoadStop, style }: WebViewPr
       ref={frame}
       title={title}
       sandbox="allow-scripts"
-      srcDoc={pageHead(key) + html}
+      srcDoc={pageHead(key) + page}
       scrolling="no"
       onLoad={() => {
+        // A second load of the same document is the frame having gone elsewhere: it gets its page back.
+        if (loadedKey.current === currentKey.current) {
+          setRebuilds((count) => count + 1);
+          return;
+        }
+        loadedKey.current = currentKey.current;
         if (handle.current) onLoadStop?.(handle.current, 'about:srcdoc');
       }}
       style={{ display: 'block', width: '100%', height: '100%', border: 'none', ...style }}
