@@ -16,6 +16,8 @@ const faultModes = {
   'malformed JSON': 'malformed-json',
   'invalid UTF-8': 'invalid-utf8',
   'dropped connection': 'drop',
+  // A document that a redirect brings from another origin is no answer of the content server.
+  'redirect to another origin': 'other-origin',
 } as const satisfies Record<string, FaultMode>;
 type Fault = keyof typeof faultModes;
 const allFaults = Object.keys(faultModes) as Fault[];
@@ -197,7 +199,7 @@ const table: readonly Row[] = [
     },
     outcome: errorDialog,
     // 404, malformed JSON, invalid UTF-8 and the time-out: home_feed.e2e.ts.
-    faults: ['500', 'dropped connection'],
+    faults: ['500', 'dropped connection', 'redirect to another origin'],
   },
   {
     name: 'the home feed, next page',
@@ -246,7 +248,7 @@ const table: readonly Row[] = [
       await expect(page.getByRole('alertdialog')).toHaveCount(0);
       await goBack(page, '/NewDetailScreen');
     },
-    faults: ['404', '500', 'time-out', 'dropped connection'],
+    faults: ['404', '500', 'time-out', 'dropped connection', 'redirect to another origin'],
   },
   {
     name: 'the comments',
@@ -284,7 +286,7 @@ const table: readonly Row[] = [
       await goBack(page, '/CommentsW');
     },
     // 500 and the dropped connection: comments.e2e.ts.
-    faults: ['404', 'time-out', 'malformed JSON', 'invalid UTF-8'],
+    faults: ['404', 'time-out', 'malformed JSON', 'invalid UTF-8', 'redirect to another origin'],
   },
   {
     name: 'the video list',
@@ -496,7 +498,7 @@ const table: readonly Row[] = [
     },
     outcome: spinnerAndBack('/GenelScreen'),
     // 500 and malformed JSON: genel_pages.e2e.ts.
-    faults: ['404', 'time-out', 'invalid UTF-8', 'dropped connection'],
+    faults: ['404', 'time-out', 'invalid UTF-8', 'dropped connection', 'redirect to another origin'],
   },
   {
     name: 'the radio',
@@ -556,25 +558,39 @@ async function somethingToActOn(page: Page): Promise<void> {
     .toBeGreaterThan(0);
 }
 
+/**
+ * The app served without the demo server's policy, which would refuse the redirected request itself: the
+ * app's own rule must hold where nothing else does (the phone's app, a server that sends no policy).
+ */
+const servedWithoutPolicy: readonly Fault[] = ['redirect to another origin'];
+
 for (const row of table) {
   test.describe(`${row.name} (${row.endpoint})`, () => {
     // A row may scroll the whole home feed before its request: on a busy machine that outlasts the default.
     test.describe.configure({ timeout: 120_000 });
     for (const fault of row.faults ?? allFaults) {
-      test(fault, async ({ page, faults }) => {
-        let failed: Promise<unknown> | undefined;
-        const arm = async () => {
-          await faults.set(row.endpoint, faultModes[fault]);
-          failed = requestFor(page, row.endpoint, fault === 'time-out' ? 'sent' : 'ended');
-        };
-        await row.reach(page, arm);
-        expect(failed, 'the row arms its fault').toBeDefined();
-        await failed;
-        if (fault === 'time-out') await page.clock.runFor(pastTimeLimitMs);
-        await somethingToActOn(page);
-        await row.outcome(page, fault, row.endpoint);
-        await somethingToActOn(page);
+      test.describe(() => {
+        test.use({ bypassCSP: servedWithoutPolicy.includes(fault) });
+        cell(row, fault);
       });
     }
+  });
+}
+
+/** One cell of the matrix: the row's request fails with the fault, and the reader meets the row's outcome. */
+function cell(row: Row, fault: Fault): void {
+  test(fault, async ({ page, faults }) => {
+    let failed: Promise<unknown> | undefined;
+    const arm = async () => {
+      await faults.set(row.endpoint, faultModes[fault]);
+      failed = requestFor(page, row.endpoint, fault === 'time-out' ? 'sent' : 'ended');
+    };
+    await row.reach(page, arm);
+    expect(failed, 'the row arms its fault').toBeDefined();
+    await failed;
+    if (fault === 'time-out') await page.clock.runFor(pastTimeLimitMs);
+    await somethingToActOn(page);
+    await row.outcome(page, fault, row.endpoint);
+    await somethingToActOn(page);
   });
 }

@@ -1,11 +1,17 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 /**
- * A fault of the demo server: a status code, a delay, a document of the test's own, a malformed answer or
- * a dropped connection.
+ * A fault of the demo server: a status code, a delay, a document of the test's own, a malformed answer, a
+ * dropped connection or a redirect to another origin.
  */
 export type FaultMode =
-  number | { delayMs: number } | { document: unknown } | 'malformed-json' | 'invalid-utf8' | 'drop';
+  | number
+  | { delayMs: number }
+  | { document: unknown }
+  | 'malformed-json'
+  | 'invalid-utf8'
+  | 'drop'
+  | 'other-origin';
 
 export interface Faults {
   /** Makes the demo server answer this test's requests for a path (e.g. "/api/anasayfa.json") badly. */

@@ -112,6 +112,20 @@ describe('faults on demand', () => {
     expect((await fetch(home())).status).toBe(200);
   });
 
+  it('redirects to the same address on another origin, where it answers normally', async () => {
+    await setFault({ path: '/api/anasayfa.json', mode: 'other-origin', scope: 'uzak' });
+    const response = await fetch(`${home()}?page=2`, {
+      redirect: 'manual',
+      headers: { cookie: 'lindora-fault-scope=uzak' },
+    });
+    const other = new URL(server.url);
+    other.hostname = other.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+    expect([response.status, response.headers.get('location')]).toEqual([
+      302,
+      `${other.origin}/api/anasayfa.json?page=2`,
+    ]);
+  });
+
   it('works on media paths too', async () => {
     await setFault({ path: '/media/video/demo.mp4', mode: 500, count: 1 });
     expect((await fetch(`${server.url}/media/video/demo.mp4`)).status).toBe(500);
@@ -124,6 +138,7 @@ describe('faults on demand', () => {
     ['a status out of range', { path: '/api/anasayfa.json', mode: 99 }],
     ['a negative delay', { path: '/api/anasayfa.json', mode: { delayMs: -1 } }],
     ['a zero count', { path: '/api/anasayfa.json', mode: 500, count: 0 }],
+    ['a redirect to another origin without a scope', { path: '/api/anasayfa.json', mode: 'other-origin' }],
   ])('refuses a fault with %s', async (_case, body) => {
     expect((await setFault(body)).status).toBe(400);
     expect((await fetch(home())).status).toBe(200);

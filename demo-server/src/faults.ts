@@ -1,11 +1,15 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { sendJson } from './replies.ts';
+import { otherLoopbackOrigin } from './loopback_redirect.ts';
+import { sendJson, sendNotFound } from './replies.ts';
+import { requestOrigin } from './request_origin.ts';
 
 /**
  * What a fault does to a request: answer with a status code; wait before answering normally; answer 200
  * with a body that is not JSON; answer 200 with JSON whose bytes are not valid UTF-8; close the
- * connection without an answer; or answer 200 with a document of the test's own (a variant of a document
- * that the demo content does not hold, as a widgets document with one market).
+ * connection without an answer; answer 200 with a document of the test's own (a variant of a document
+ * that the demo content does not hold, as a widgets document with one market); or redirect to the same
+ * address on another origin (this server under its other loopback name, where the fault does not follow:
+ * its cookie stays with the name it was set for).
  */
 export type FaultMode =
   | { readonly kind: 'status'; readonly status: number }
@@ -13,7 +17,8 @@ export type FaultMode =
   | { readonly kind: 'document'; readonly document: unknown }
   | { readonly kind: 'malformed-json' }
   | { readonly kind: 'invalid-utf8' }
-  | { readonly kind: 'drop' };
+  | { readonly kind: 'drop' }
+  | { readonly kind: 'other-origin' };
 
 export interface Fault {
   /** The request path it applies to, exactly ("/api/anasayfa.json"); the query does not matter. */
@@ -56,6 +61,8 @@ export function parseFault(body: unknown): Fault | string {
   }
   const parsed = parseMode(mode);
   if (typeof parsed === 'string') return parsed;
+  // Without a scope the other name's request would be redirected again, and again.
+  if (parsed.kind === 'other-origin' && scope === undefined) return 'an "other-origin" fault needs a "scope"';
   return { path, scope: scope as string | undefined, mode: parsed, remaining: count as number | undefined };
 }
 
@@ -65,7 +72,9 @@ function parseMode(mode: unknown): FaultMode | string {
       ? { kind: 'status', status: mode }
       : 'a status mode must be a whole number from 200 to 599';
   }
-  if (mode === 'malformed-json' || mode === 'invalid-utf8' || mode === 'drop') return { kind: mode };
+  if (mode === 'malformed-json' || mode === 'invalid-utf8' || mode === 'drop' || mode === 'other-origin') {
+    return { kind: mode };
+  }
   if (typeof mode === 'object' && mode !== null && 'delayMs' in mode) {
     const { delayMs } = mode as { delayMs: unknown };
     if (typeof delayMs === 'number' && Number.isInteger(delayMs) && delayMs >= 0 && delayMs <= MAX_DELAY_MS) {
@@ -76,7 +85,7 @@ function parseMode(mode: unknown): FaultMode | string {
   if (typeof mode === 'object' && mode !== null && 'document' in mode) {
     return { kind: 'document', document: (mode as { document: unknown }).document };
   }
-  return '"mode" must be a status code, { "delayMs": n }, { "document": … }, "malformed-json", "invalid-utf8" or "drop"';
+  return '"mode" must be a status code, { "delayMs": n }, { "document": … }, "malformed-json", "invalid-utf8", "drop" or "other-origin"';
 }
 
 const keyOf = (path: string, scope: string | undefined): string => `${scope ?? ''} ${path}`;
@@ -160,5 +169,15 @@ export async function applyFault(
       reply.hijack();
       request.raw.socket.destroy();
       return true;
+    case 'other-origin': {
+      const other = otherLoopbackOrigin(requestOrigin(request));
+      if (other === undefined) await sendNotFound(request, reply);
+      else
+        await reply
+          .code(302)
+          .header('location', other + (request.raw.url ?? request.url))
+          .send();
+      return true;
+    }
   }
 }

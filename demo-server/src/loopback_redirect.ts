@@ -9,15 +9,26 @@ export const loopbackRedirectPrefix = '/media/yonlendir';
 const OTHER_NAME: Readonly<Record<string, string>> = { localhost: '127.0.0.1', '127.0.0.1': 'localhost' };
 
 /**
- * The address `path` (with its query) redirects to: the path after the prefix on this server under its
- * other loopback name, the same port. `undefined` when the server was not reached by a loopback name.
+ * This server under its other loopback name, the same port ("http://localhost:8080" ↔
+ * "http://127.0.0.1:8080"): another origin of the same machine. `undefined` when the server was not
+ * reached by a loopback name.
  */
-export function loopbackRedirectTarget(origin: string, path: string): string | undefined {
+export function otherLoopbackOrigin(origin: string): string | undefined {
   const url = new URL(origin);
   const other = OTHER_NAME[url.hostname];
-  if (other === undefined || !path.startsWith(`${loopbackRedirectPrefix}/`)) return undefined;
+  if (other === undefined) return undefined;
   url.hostname = other;
-  return url.origin + path.slice(loopbackRedirectPrefix.length);
+  return url.origin;
+}
+
+/**
+ * The address `path` (with its query) redirects to: the path after the prefix on this server under its
+ * other loopback name. `undefined` when the server was not reached by a loopback name.
+ */
+export function loopbackRedirectTarget(origin: string, path: string): string | undefined {
+  const other = otherLoopbackOrigin(origin);
+  if (other === undefined || !path.startsWith(`${loopbackRedirectPrefix}/`)) return undefined;
+  return other + path.slice(loopbackRedirectPrefix.length);
 }
 
 /**
