@@ -82,7 +82,7 @@ test.describe('the redirect of an article', () => {
     await expect.poll(launches).toEqual([shown, next, shown, shown]);
   });
 
-  test('of a body that reloads itself is followed once each time its position is shown', async ({
+  test('of a body whose frame loads again is followed once each time its position is shown', async ({
     page,
     request,
   }) => {
@@ -91,22 +91,31 @@ test.describe('the redirect of an article', () => {
     const launches = await recordLaunches(page);
     await editArticles(page, (item) => {
       item.url_redirect = { url: redirectOf(item.id ?? '') };
-      item.haber = '<meta http-equiv="refresh" content="0.3"><p>Sayfa kendini yeniliyor.</p>';
+      item.haber = '<p>Sayfa yeniden yükleniyor.</p>';
     });
     let loads = 0;
     page.on('framenavigated', (frame) => {
       if (frame.url() === 'about:srcdoc') loads++;
     });
     const bodyLoads = () => loads;
+    /** Loads the shown body's frame again, as a page that reloads itself would; the body is built again. */
+    const reload = async (times: number) => {
+      for (let n = 0; n < times; n++) {
+        const frame = await bodyFrame(page, at);
+        const seen = bodyLoads();
+        await frame.evaluate(() => location.reload());
+        await expect.poll(bodyLoads).toBeGreaterThanOrEqual(seen + 2);
+      }
+    };
     await openReader(page, stories[0]!);
-    await expect.poll(bodyLoads).toBeGreaterThanOrEqual(4);
+    await showPosition(page, at);
+    await reload(2);
     expect(await launches()).toEqual([redirectOf(ids[at]!)]);
     await swipeToNext(page);
     await expect(reader(page).locator('.pager')).toHaveAttribute('data-pager-page', String(at + 1));
     await swipeToPrevious(page);
     await expect(reader(page).locator('.pager')).toHaveAttribute('data-pager-page', String(at));
-    const seen = bodyLoads();
-    await expect.poll(bodyLoads).toBeGreaterThanOrEqual(seen + 6);
+    await reload(2);
     expect(await launches()).toEqual([redirectOf(ids[at]!), redirectOf(ids[at + 1]!), redirectOf(ids[at]!)]);
   });
 });
@@ -213,16 +222,24 @@ test('a page that got into the body frame is not heard', async ({ page, request 
   const height = (await bodyHeights(page, at)).box;
   const element = readerPage(page, at).locator('[data-part="body"] iframe');
   const frame = (await (await element.elementHandle())!.contentFrame())!;
-  const arrived = page.waitForEvent('framenavigated', (navigated) => navigated.url().startsWith('data:'));
-  await frame.evaluate(() => {
-    location.href = 'data:text/html,<p>Başka bir sayfa</p>';
-  });
-  const other = await arrived;
-  // What that page's own script could post: the bridge's call, with every key it could guess.
-  await other.evaluate(() => {
-    for (const key of [undefined, null, ''])
-      parent.postMessage({ lindoraBridgeCall: 'newHeight', args: [4_444_444], contentHeight: 0, key }, '*');
-  });
+  // That page's own script posts, as it runs, the bridge's call with every key it could guess.
+  const calls = [undefined, null, '']
+    .map((key) =>
+      JSON.stringify({ lindoraBridgeCall: 'newHeight', args: [4_444_444], contentHeight: 0, key }),
+    )
+    .map((call) => `parent.postMessage(${call},'*');`)
+    .join('');
+  const elsewhere = 'https://baska.example/sayfa';
+  await page.route(elsewhere, (route) =>
+    route.fulfill({ contentType: 'text/html', body: `<p>Başka bir sayfa</p><script>${calls}</script>` }),
+  );
+  const shown: string[] = [];
+  page.on('framenavigated', (navigated) => void (navigated === frame && shown.push(navigated.url())));
+  await frame.evaluate((address) => {
+    location.href = address;
+  }, elsewhere);
+  // The page ran in the frame, then the frame got its body back.
+  await expect.poll(() => shown).toEqual([elsewhere, 'about:srcdoc']);
   // Messages reach the app in the order they were posted: once this one is in, those before it were handled.
   await page.evaluate(
     () =>
