@@ -26,8 +26,9 @@ const layers = [
   },
   {
     dir: 'controllers',
-    never: ['screens', 'routes'],
-    message: 'Controllers never import screens/, nor routes/, which loads them.',
+    never: ['screens', 'routes', 'views'],
+    message:
+      'Controllers never import views/, screens/, nor routes/, which loads them: they reach the screen through a port.',
   },
   {
     dir: 'views',

@@ -1,9 +1,6 @@
-import type { ComponentProps, ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HomeM, type HomeItem } from '../models/home_m';
-import { appNavigator } from '../platform/core/navigator';
 import { registry } from '../platform/core/registry';
-import type { AlertDialog } from '../platform/ui/alert_dialog';
 import { DataViewController } from './data_view_controller';
 import { homeTag, HomeScreenController } from './home_screen_controller';
 
@@ -21,13 +18,22 @@ const headline = (uniq: string, resim = 'r.jpg') => ({
   resim,
 });
 const doc = (next: string, ...data: object[]) => HomeM.fromJson({ next, status: 'true', data });
+/** The retries of the error dialogs a feed showed, one per dialog. */
+function errorDialogs() {
+  const retries: (() => void)[] = [];
+  return { retries, show: (retry: () => void) => void retries.push(retry) };
+}
+
+/** A feed whose failed loads show no dialog. */
+const feed = () => new HomeScreenController(errorDialogs().show);
+
 const submenu = { template: 'submenu', items: [{ id: '12', baslik: 'Spor', segue: 'kategori' }] };
 
 /** A feed controller that merges the given documents one after another, without loading anything. */
 function merged(
   ...documents: { page: number; home: HomeM; mode?: 'home' | 'submenu' }[]
 ): HomeScreenController {
-  const controller = new HomeScreenController();
+  const controller = feed();
   for (const { page, home, mode = 'home' } of documents) {
     controller.mode = mode;
     controller.feed.file(home, page);
@@ -161,7 +167,7 @@ describe('HomeScreenController.organizeData', () => {
 
 describe('HomeScreenController paging and hand-over', () => {
   it('pages the home page only while there is a next page; a category always pages', () => {
-    const c = new HomeScreenController();
+    const c = feed();
     const load = vi.spyOn(c.feed, 'load').mockResolvedValue();
     c.feed.document = doc('');
     c.getNextPage();
@@ -174,19 +180,18 @@ describe('HomeScreenController paging and hand-over', () => {
   it('asks for no further page while the dialog of a failed one is open; "Tekrar Dene" asks again', async () => {
     const fetch = vi.fn(async () => new Response('{}', { status: 500 }));
     vi.stubGlobal('fetch', fetch);
-    const c = new HomeScreenController();
+    const dialogs = errorDialogs();
+    const c = new HomeScreenController(dialogs.show);
     c.feed.document = doc('/anasayfa.json?page=2');
     c.getNextPage();
-    await vi.waitFor(() => expect(appNavigator.overlays).toHaveLength(1));
+    await vi.waitFor(() => expect(dialogs.retries).toHaveLength(1));
     c.getNextPage();
     c.getNextPage();
     expect(fetch).toHaveBeenCalledTimes(1);
 
-    const dialog = appNavigator.overlays[0]!.element as ReactElement<ComponentProps<typeof AlertDialog>>;
-    dialog.props.actions[0]!.onPressed();
-    await vi.waitFor(() => expect(appNavigator.overlays).toHaveLength(1));
+    dialogs.retries[0]!();
+    await vi.waitFor(() => expect(dialogs.retries).toHaveLength(2));
     expect(fetch).toHaveBeenCalledTimes(2);
-    appNavigator.closeOverlay(appNavigator.overlays[0]!.key);
   });
 
   it.each([
@@ -194,7 +199,7 @@ describe('HomeScreenController paging and hand-over', () => {
     ['the home page', 0, 1, '/anasayfa.json'],
     ['a next home page', 0, 2, '/anasayfa.json?page=2'],
   ])('asks for %s', (_name, index, page, path) => {
-    const c = new HomeScreenController();
+    const c = feed();
     c.subMenus = [
       { id: '-1', baslik: 'Bugün' },
       { id: '5', baslik: 'A' },
@@ -205,7 +210,7 @@ describe('HomeScreenController paging and hand-over', () => {
   });
 
   it('hands the modules over as soon as the data view is put, with the category bar, and stops on close', async () => {
-    const c = new HomeScreenController();
+    const c = feed();
     c.feed.file(doc('', submenu, { template: 'title', item: 'Gündem' }), 1);
     const dataView = registry.put(DataViewController, () => new DataViewController(homeTag), {
       tag: homeTag,

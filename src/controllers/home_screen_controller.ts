@@ -4,7 +4,6 @@ import type { SubMenuM } from '../models/sub_menu_m';
 import { pageTag } from '../page_names';
 import { guardedGet } from '../platform/content/content_client';
 import { endpoints, type Endpoint } from '../platform/content/endpoints';
-import { showRequestErrorDialog } from '../views/shell/request_error_dialog';
 import { PageController } from './page_controller';
 
 /** The first entry of the category bar: the home page itself. */
@@ -29,6 +28,9 @@ export interface AppBarOwner {
   setHideAppBar(hide: boolean): void;
 }
 
+/** Shows the modal error dialog of a failed load; its retry button calls `retry`. */
+export type ShowRequestError = (retry: () => void) => void;
+
 /**
  * The home feed: the home page or one news category, page after page, with the stories already shown
  * dropped from later lists.
@@ -45,7 +47,7 @@ export class HomeScreenController extends PageController {
    */
   private errorShown = false;
 
-  constructor(appBar?: AppBarOwner) {
+  constructor(showError: ShowRequestError, appBar?: AppBarOwner) {
     super({
       name: 'home',
       tag: homeTag,
@@ -55,7 +57,7 @@ export class HomeScreenController extends PageController {
           onDocument: file,
           showError: (retry) => {
             this.errorShown = true;
-            showRequestErrorDialog(() => {
+            showError(() => {
               this.errorShown = false;
               retry();
             });

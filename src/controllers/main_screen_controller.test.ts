@@ -20,7 +20,7 @@ function setup(now: Date) {
   const prefs = storagePreferences(() => storage as unknown as Storage);
   const clock = { now };
   const main = new MainScreenController(prefs, () => clock.now);
-  const home = registry.put(HomeScreenController, () => new HomeScreenController());
+  const home = registry.put(HomeScreenController, () => new HomeScreenController(() => undefined));
   const load = vi.spyOn(home, 'getHomefromApi').mockResolvedValue();
   return { main, home, load, prefs, clock };
 }

@@ -7,6 +7,9 @@ vi.mock('../platform/content/content_client', () => ({ plainGet: vi.fn() }));
 
 afterEach(() => vi.mocked(plainGet).mockReset());
 
+/** These cases never open the day chooser. */
+const noChooser = () => undefined;
+
 describe('announcement documents', () => {
   it('join the items of every "resmiilan" module in order and skip the other modules', () => {
     const doc = {
@@ -30,7 +33,7 @@ describe('ResmiIlanlarController', () => {
   it('asks for today as "dd.MM.yyyy" and shows only the answer for the day asked for last', async () => {
     const answers: ((value: unknown) => void)[] = [];
     vi.mocked(plainGet).mockImplementation(() => new Promise((resolve) => answers.push(resolve as never)));
-    const controller = new ResmiIlanlarController(() => new Date(2024, 2, 5, 23, 59));
+    const controller = new ResmiIlanlarController(noChooser, () => new Date(2024, 2, 5, 23, 59));
     controller.onInit();
     expect(vi.mocked(plainGet).mock.calls[0]![0].url).toMatch(/\/resmiilanlar\.json\?date=05\.03\.2024$/);
     controller.onDateConfirmed('05.03.2024');

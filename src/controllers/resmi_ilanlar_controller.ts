@@ -4,8 +4,10 @@ import { ilanDatePattern, resmiIlanlarOf, type ResmiIlanM } from '../models/resm
 import { plainGet } from '../platform/content/content_client';
 import { endpoints } from '../platform/content/endpoints';
 import { Controller } from '../platform/core/controller';
-import { showRIDatePicker } from '../views/city/announcements/ri_date_picker_w';
 import { openDestination } from './router';
+
+/** Opens the day chooser at a day ("dd.MM.yyyy"); `onConfirm` gets the day the reader confirmed. */
+export type ChooseDay = (date: string, onConfirm: (date: string) => void) => void;
 
 /**
  * The official announcements of one day, today at first, and the choice of another day. Only the answer
@@ -17,7 +19,10 @@ export class ResmiIlanlarController extends Controller {
   list: readonly ResmiIlanM[] = [];
   private request = 0;
 
-  constructor(private readonly now: () => Date = () => new Date()) {
+  constructor(
+    private readonly chooseDay: ChooseDay,
+    private readonly now: () => Date = () => new Date(),
+  ) {
     super();
     makeObservable<ResmiIlanlarController, 'file'>(this, {
       loading: observable,
@@ -59,7 +64,7 @@ export class ResmiIlanlarController extends Controller {
 
   /** Opens the date chooser at the chosen day. */
   dateOnTap(): void {
-    showRIDatePicker(this.date, (date) => this.onDateConfirmed(date));
+    this.chooseDay(this.date, (date) => this.onDateConfirmed(date));
   }
 
   /** A day was confirmed: another one loads, the same one changes nothing. */

@@ -3,7 +3,6 @@ import type { NotificationM } from '../models/not_m';
 import type { PiyasaM } from '../models/piyasa_m';
 import { WidgetRM } from '../models/widget_m';
 import type { Fetched } from '../platform/content/content_client';
-import { wScoreText } from '../views/widgets/w_match_w';
 import { dailyNewDestination, marketPeriodMs, WidgetsSC } from './widgets_sc';
 
 const market = (title: string): PiyasaM => ({ id: title, title, percent: '%0,5', price: '1', sign: 'up' });
@@ -128,23 +127,5 @@ describe('the news of the day', () => {
     ['an article without an id', 'haberdetay', undefined],
   ])('leads nowhere for %s', (_case, segue, id) => {
     expect(dailyNewDestination({ baslik: 'B', date: 'd', segue, id })).toEqual({ kind: 'none' });
-  });
-});
-
-describe('the score box', () => {
-  it.each([
-    [{ Status: '1', IsCompleted: '0', HomeTeamScore: '0', AwayTeamScore: '0' }, '-'],
-    [{ Status: '0', IsCompleted: '1', HomeTeamScore: '2', AwayTeamScore: '1' }, '2 - 1'],
-    [{ Status: '1', IsCompleted: '1', HomeTeamScore: '3', AwayTeamScore: '3' }, '3 - 3'],
-    [{ Status: '0', IsCompleted: '0', HomeTeamScore: '1', AwayTeamScore: '0' }, '1 - 0'],
-    [{ Status: '0', IsCompleted: '1' }, '-'],
-  ])('for %j shows "%s"', (state, text) => {
-    const match = WidgetRM.fromJson({
-      piyasalar: [],
-      havadurumu: {},
-      bursaspor_fisktur: state,
-      gunun_haberi: {},
-    }).bursaspor_fisktur;
-    expect(wScoreText(match)).toBe(text);
   });
 });

@@ -7,6 +7,7 @@ import { useController } from '../platform/core/use_controller';
 import { CenteredSpinner } from '../platform/ui/spinner';
 import { AppBarView } from '../views/shell/appbar_view';
 import { ResmiIlanCardsInOrder } from '../views/feed/home_resmi_ilan_view';
+import { showRIDatePicker } from '../views/city/announcements/ri_date_picker_w';
 
 /** The chosen day on a gray bar; a tap opens the date chooser. */
 const RIDateBtnW = observer(function RIDateBtnW({ controller }: { controller: ResmiIlanlarController }) {
@@ -58,7 +59,10 @@ const RIBody = observer(function RIBody({ controller }: { controller: ResmiIlanl
 
 /** The official announcements of a day under the date button; each opening starts at today. */
 export function ResmiIlanlarScreen() {
-  const controller = useController(ResmiIlanlarController, () => new ResmiIlanlarController());
+  const controller = useController(
+    ResmiIlanlarController,
+    () => new ResmiIlanlarController(showRIDatePicker),
+  );
   return (
     <main style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.white }}>
       <AppBarView form="resmiilanlar" collapsed={false} />
