@@ -37,8 +37,11 @@ const layers = [
   },
   {
     dir: 'data',
-    only: ['platform', 'models', 'controllers', 'routes', 'page_names'],
-    message: 'data/ imports only platform/, models/, controllers/, routes/ and the page names.',
+    only: ['platform', 'models', 'controllers', 'page_names'],
+    // The routing tests open what a message leads to through the real screens.
+    testsAlso: ['routes'],
+    message:
+      'data/ imports only platform/, models/, controllers/ and the page names: it opens screens through the router.',
   },
   {
     dir: 'service_worker',

@@ -1,7 +1,8 @@
 import type { PageName } from '../page_names';
 import { describe, expect, it } from 'vitest';
 import { HomeM } from '../models/home_m';
-import { destinationOf, type Destination } from './data_view_routing';
+import { destinationOf } from './data_view_routing';
+import type { Destination } from './destinations';
 
 const modules = HomeM.fromJson({
   next: '',

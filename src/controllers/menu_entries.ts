@@ -1,4 +1,4 @@
-import type { Destination, PushDestination } from './data_view_routing';
+import type { Destination, PushDestination } from './destinations';
 import type { Transition } from '../platform/core/navigator';
 
 /** One entry of the drawer: its label, its icon and the screen it opens. */

@@ -11,7 +11,7 @@ import { preferences, type Preferences } from '../platform/services/preferences'
 import { shareUri } from '../platform/services/share';
 import { addHeightHandler } from '../platform/web/height_handler';
 import type { WebViewHandle } from '../platform/web/webview';
-import type { Destination } from './data_view_routing';
+import type { Destination } from './destinations';
 import { localDateTimeText, nowMicros } from './local_date_time';
 import { PageFeed, plainFetch, type FetchRule } from './page_feed';
 import { openDestination } from './router';

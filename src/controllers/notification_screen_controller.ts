@@ -3,29 +3,16 @@ import { NotificaionApiM, type NotificationM } from '../models/not_m';
 import { plainGet } from '../platform/content/content_client';
 import { endpoints } from '../platform/content/endpoints';
 import { Controller } from '../platform/core/controller';
-import type { Destination, PushDestination } from './data_view_routing';
+import { announcedScreen, type Destination } from './destinations';
 import { openDestination } from './router';
 
 /**
- * The screen each destination kind of a notification opens, given the announced id: an article, a video
- * or a gallery. Columns and writers, like every other kind, open nothing from this list.
- */
-const screens: Readonly<Record<string, (id: string) => PushDestination>> = {
-  haberdetay: (id) => ({ route: '/NewDetailScreen', ids: [id], id }),
-  videodetay: (id) => ({ route: '/VideoDetayScreen', id }),
-  galeridetay: (id) => ({ route: '/GaleriDetayScreen', id }),
-};
-
-/**
- * Where a notification leads: always a new screen over the main screen, never one already open. A kind
- * outside the table above, or a notification without an id, leads nowhere.
+ * Where a notification leads: always a new screen over the main screen, never one already open. Only an
+ * article, a video or a gallery opens (the notifications column of the destination table); a column, a
+ * writer or any other kind, or a notification without an id, leads nowhere.
  */
 export function notificationDestination(notification: NotificationM | undefined): Destination {
-  const segue = notification?.segue ?? '';
-  const id = notification?.id ?? '';
-  const screen = Object.hasOwn(screens, segue) ? screens[segue] : undefined;
-  if (screen === undefined || id === '') return { kind: 'none' };
-  return { kind: 'push', screen: screen(id), transition: 'slide' };
+  return announcedScreen('notification', notification?.segue, notification?.id, 'slide') ?? { kind: 'none' };
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { Destination } from './data_view_routing';
+import type { Destination } from './destinations';
 
 /** Opens a destination: the routes module, which alone knows the screens, sets it as the app starts. */
 export type DestinationOpener = (destination: Destination) => Promise<void>;

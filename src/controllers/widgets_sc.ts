@@ -7,8 +7,7 @@ import { WidgetRM } from '../models/widget_m';
 import { plainGet, type Fetched } from '../platform/content/content_client';
 import { endpoints } from '../platform/content/endpoints';
 import { Controller } from '../platform/core/controller';
-import type { Destination } from './data_view_routing';
-import { notificationDestination } from './notification_screen_controller';
+import { announcedScreen, type Destination } from './destinations';
 import { openDestination } from './router';
 
 /** The markets tile shows each quote this long before the next one. */
@@ -39,14 +38,9 @@ const emptyMatch: MatchM = {
 };
 const emptyNews: NotificationM = { baslik: undefined, date: undefined, id: undefined, segue: undefined };
 
-/** The kinds of news of the day that open a screen: an article, a video or a gallery. */
-const dailyNewKinds = new Set(['haberdetay', 'videodetay', 'galeridetay']);
-
 /** Where the news of the day leads: its screen, sliding in as on the phone's own screens, or nowhere. */
 export function dailyNewDestination(news: NotificationM): Destination {
-  if (!dailyNewKinds.has(news.segue ?? '')) return { kind: 'none' };
-  const destination = notificationDestination(news);
-  return destination.kind === 'push' ? { ...destination, transition: 'ios' } : destination;
+  return announcedScreen('dailyNew', news.segue, news.id, 'ios') ?? { kind: 'none' };
 }
 
 /**

@@ -2,8 +2,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataViewController } from '../controllers/data_view_controller';
 import { GaleriDetayScreenController } from '../controllers/galeri_detay_screen_controller';
+import { setDestinationOpener } from '../controllers/router';
 import type { AppNavigator } from '../platform/core/navigator';
 import { Registry, registry } from '../platform/core/registry';
+import { openRoute } from '../routes/routes';
 import { messageDestination, routeOpenedMessage } from './push_routing';
 
 describe('messageDestination', () => {
@@ -49,11 +51,13 @@ describe('messageDestination', () => {
 describe('routeOpenedMessage', () => {
   afterEach(() => {
     registry.delete(GaleriDetayScreenController);
+    setDestinationOpener(undefined);
   });
 
   it('waits for the home page, then loads the open gallery in place without a push', async () => {
     const controllers = new Registry();
     const nav = { currentRouteName: '/GaleriDetayScreen', push: vi.fn() } as unknown as AppNavigator;
+    setDestinationOpener((destination) => openRoute(destination, nav));
     const gallery = registry.put(
       GaleriDetayScreenController,
       () => new GaleriDetayScreenController('1', () => new Promise(() => undefined)),

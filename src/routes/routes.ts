@@ -1,4 +1,4 @@
-import type { Destination, PushDestination, ReloadPage } from '../controllers/data_view_routing';
+import type { Destination, PushDestination, ReloadPage } from '../controllers/destinations';
 import { prefetch } from '../platform/content/content_client';
 import { endpoints } from '../platform/content/endpoints';
 import { appNavigator, type AppNavigator, type Route } from '../platform/core/navigator';
@@ -6,14 +6,14 @@ import { registry } from '../platform/core/registry';
 import { whenIdle } from '../platform/timing/when_idle';
 
 type Builders = {
-  readonly [R in PushDestination['route']]?: (
+  readonly [R in PushDestination['route']]: (
     screen: Extract<PushDestination, { route: R }>,
   ) => Promise<Route>;
 };
 
 /**
- * The screens that taps and opened notifications push, each loaded when it is first needed. A
- * destination whose screen is not part of the app opens nothing.
+ * The builder of every screen a destination pushes (the destination kinds name theirs in
+ * `controllers/destinations.ts`), each loaded when it is first needed.
  */
 const builders: Builders = {
   '/NewDetailScreen': async ({ ids, id }) => {
@@ -47,8 +47,9 @@ const builders: Builders = {
 };
 
 /**
- * The open screens that load another item in place, found in the registry: the one on top takes it.
- * Each tells whether there was one.
+ * The in-place load of every screen that takes another item (the destination kinds name theirs in
+ * `controllers/destinations.ts`), found in the registry: the one on top takes it. Each tells whether there
+ * was one.
  */
 const reloaders: { readonly [P in ReloadPage]: (id: string) => Promise<boolean> } = {
   newdetail: async (id) => {
@@ -91,7 +92,7 @@ function preloadReaderParts(): void {
 
 const builderOf = <R extends PushDestination['route']>(
   route: R,
-): ((screen: Extract<PushDestination, { route: R }>) => Promise<Route>) | undefined => builders[route];
+): ((screen: Extract<PushDestination, { route: R }>) => Promise<Route>) => builders[route];
 
 /**
  * Opens a destination: pushes its screen with its transition, loads the open screen in place (or pushes
@@ -109,9 +110,8 @@ export async function openRoute(destination: Destination, nav: AppNavigator = ap
       (await import('../screens/big_img_screen')).showBigImg(destination.src, destination.alt);
       return;
     case 'push': {
-      const build = builderOf(destination.screen.route) as
-        ((screen: PushDestination) => Promise<Route>) | undefined;
-      if (build) nav.push(await build(destination.screen), destination.transition);
+      const build = builderOf(destination.screen.route) as (screen: PushDestination) => Promise<Route>;
+      nav.push(await build(destination.screen), destination.transition);
     }
   }
 }

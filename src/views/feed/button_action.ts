@@ -1,8 +1,5 @@
-import type { Destination } from '../../controllers/data_view_routing';
+import { kinds, kindScreen, type Destination } from '../../controllers/destinations';
 import type { ButtonItemM } from '../../models/button_item_m';
-
-/** The writer screen's route name. */
-export const writerRoute = '/YazarScreen';
 
 /** What a tap on a button module does: go back to the writer screen below, open one, or nothing. */
 export type ButtonAction =
@@ -16,9 +13,10 @@ export type ButtonAction =
  */
 export function buttonActionOf(item: ButtonItemM, previousRouteName: string): ButtonAction {
   if (item.segue !== 'yazardetay') return { kind: 'none' };
-  if (previousRouteName === writerRoute) return { kind: 'back' };
+  const writer = kinds.yazardetay;
+  if (previousRouteName === writer.route) return { kind: 'back' };
   return {
     kind: 'open',
-    destination: { kind: 'push', screen: { route: writerRoute, id: item.id }, transition: 'slide' },
+    destination: { kind: 'push', screen: kindScreen(writer, item.id), transition: writer.tap.transition },
   };
 }

@@ -1,7 +1,4 @@
-import type { Destination } from '../../controllers/data_view_routing';
-
-/** The column reader's route name. */
-export const columnRoute = '/YaziScreen';
+import { kinds, kindScreen, type Destination } from '../../controllers/destinations';
 
 /** What a tap on a column of a list does, and whether the app goes back once first. */
 export interface ColumnTap {
@@ -14,11 +11,12 @@ export interface ColumnTap {
  * opened from a column reader, back to that reader and shown there; anywhere else, in a new reader.
  */
 export function columnTapOf(id: string, currentRouteName: string, previousRouteName: string): ColumnTap {
-  const inPlace: Destination = { kind: 'reload', page: 'yazi', id };
-  if (currentRouteName === columnRoute) return { back: false, destination: inPlace };
-  if (previousRouteName === columnRoute) return { back: true, destination: inPlace };
+  const column = kinds.yazidetay;
+  const inPlace: Destination = { kind: 'reload', page: column.reload, id };
+  if (currentRouteName === column.route) return { back: false, destination: inPlace };
+  if (previousRouteName === column.route) return { back: true, destination: inPlace };
   return {
     back: false,
-    destination: { kind: 'push', screen: { route: columnRoute, id }, transition: 'slide' },
+    destination: { kind: 'push', screen: kindScreen(column, id), transition: column.tap.transition },
   };
 }
