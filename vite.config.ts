@@ -1,16 +1,20 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { frameScripts } from './src/platform/web/webview_scripts.ts';
 import { registrationLookupScript } from './src/platform/web/start_script.ts';
 import { readBuildConfig } from './scripts/build_config.ts';
 import { preactAlias } from './scripts/preact_alias.ts';
 import { compileHintsPlugin } from './scripts/compile_hints_plugin.ts';
 import { cspHashesPlugin, scriptHash } from './scripts/csp_hashes_plugin.ts';
+import { buildFrameScripts } from './scripts/frame_scripts.ts';
 import { serviceWorkerPlugin } from './scripts/service_worker_plugin.ts';
 import { startScriptPlugin } from './scripts/start_script_plugin.ts';
 import { themePlugin } from './scripts/theme_plugin.ts';
 import { sizeBudgetsPlugin } from './scripts/size_budgets.ts';
+
+// The scripts of the frames, made of their modules once for the whole build.
+const frame = await buildFrameScripts();
+const frameScripts = [frame.bridge, frame.height];
 
 export default defineConfig({
   // Relative addresses, so that the built files can be served from any folder of any web server.
@@ -28,6 +32,7 @@ export default defineConfig({
   resolve: { alias: preactAlias },
   define: {
     __LINDORA_CONFIG__: JSON.stringify(readBuildConfig()),
+    __LINDORA_FRAME_SCRIPTS__: JSON.stringify(frame),
     __LINDORA_FRAME_SCRIPT_HASHES__: JSON.stringify(frameScripts.map(scriptHash)),
   },
   build: {

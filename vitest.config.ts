@@ -1,10 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { frameScripts } from './src/platform/web/webview_scripts.ts';
 import { readBuildConfig } from './scripts/build_config.ts';
 import { scriptHash } from './scripts/csp_hashes_plugin.ts';
+import { buildFrameScripts } from './scripts/frame_scripts.ts';
 import { preactAlias } from './scripts/preact_alias.ts';
 import { themePlugin } from './scripts/theme_plugin.ts';
+
+const frame = await buildFrameScripts();
 
 export default defineConfig({
   plugins: [react(), themePlugin('#d61920')],
@@ -17,7 +19,8 @@ export default defineConfig({
   },
   define: {
     __LINDORA_CONFIG__: JSON.stringify(readBuildConfig({})),
-    __LINDORA_FRAME_SCRIPT_HASHES__: JSON.stringify(frameScripts.map(scriptHash)),
+    __LINDORA_FRAME_SCRIPTS__: JSON.stringify(frame),
+    __LINDORA_FRAME_SCRIPT_HASHES__: JSON.stringify([frame.bridge, frame.height].map(scriptHash)),
   },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts'],

@@ -2,14 +2,9 @@ import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type Sy
 import { launchUrl } from '../services/launcher';
 import { frameSandboxOf, readableHref, watchFrameNavigations } from './frame_guard';
 import { framePolicy } from './frame_policy';
+import { bridgeKeyAttribute, bridgeMessageKey, linkHandlerName } from './frame_names';
 import { withoutRefresh } from './refresh_directives';
-import {
-  bridgeKeyAttribute,
-  bridgeMessageKey,
-  bridgeScript,
-  frameStyle,
-  linkHandlerName,
-} from './webview_scripts';
+import { bridgeScript, frameStyle } from './webview_scripts';
 
 /**
  * A JavaScript handler of the app that the page in a web view calls by name, given the call's arguments

@@ -3,7 +3,7 @@ import { cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { maxReportedHeight, reportedHeightOf } from './height_handler';
 import { WebView } from './webview';
-import { bridgeKeyAttribute, bridgeMessageKey } from './webview_scripts';
+import { bridgeKeyAttribute, bridgeMessageKey } from './frame_names';
 
 afterEach(() => {
   cleanup();

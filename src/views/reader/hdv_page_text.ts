@@ -1,4 +1,5 @@
-import { articleWrapperId, heightScript } from '../../platform/web/webview_scripts';
+import { articleWrapperId } from '../../platform/web/frame_names';
+import { heightScript } from '../../platform/web/webview_scripts';
 
 const viewport =
   'width=device-width, initial-scale=1.0, maximum-scale=1.0, minimum-scale=1.0, user-scalable=no';
