@@ -91,7 +91,7 @@ function range<T>(count: number, from: number, make: (n: number) => T): T[] {
   return Array.from({ length: count }, (_, i) => make(from + i));
 }
 
-export function benchDocument(): string {
+function benchDocument(): string {
   const data = Array.from({ length: MODULES }, (_, n) => makers[n % makers.length]!(n * 10));
   return JSON.stringify({
     next: '/anasayfa.json?page=2',

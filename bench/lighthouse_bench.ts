@@ -12,7 +12,7 @@ import { backToHome, lighthouseScreens, type LighthouseScreen } from './lighthou
 const mainScreenWaitMs = 8000;
 
 /** What one Lighthouse step found: its category scores and page metrics. */
-export interface LighthouseFigures {
+interface LighthouseFigures {
   readonly accessibility: number | null;
   readonly bestPractices: number | null;
   readonly performance: number | null;
@@ -65,7 +65,7 @@ const figuresOf = (lhr: Result): LighthouseFigures => ({
 });
 
 /** What Lighthouse found on one screen: opening it (CLS, TBT), then the screen itself, in both contrasts. */
-export interface ScreenFigures {
+interface ScreenFigures {
   readonly name: string;
   readonly figures: LighthouseFigures;
   readonly moreContrast: LighthouseFigures;
@@ -111,7 +111,7 @@ const openedScreen = (opening: Result, snapshot: Result): LighthouseFigures => (
  * reader's taps as a timespan (CLS and TBT of opening it) and a snapshot (accessibility, best practices).
  * Each screen gets a second snapshot with the system asking for more contrast.
  */
-export async function runLighthouse(
+async function runLighthouse(
   screens: readonly LighthouseScreen[] = lighthouseScreens,
 ): Promise<ScreenFigures[]> {
   const bench = await openBenchBrowser();

@@ -130,7 +130,7 @@ async function framePaint(page: Page): Promise<number> {
 }
 
 /** The plain pages of one bench run, each written once and served from loopback. */
-export async function openPlainPages() {
+async function openPlainPages() {
   const folder = mkdtempSync(join(tmpdir(), 'lindora-plain-'));
   const server = await serveFolder(folder);
   return {

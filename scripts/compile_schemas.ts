@@ -20,7 +20,10 @@ type Node = Record<string, unknown>;
 const isSchemaLike = (value: unknown): value is Node =>
   typeof value === 'object' && value !== null && typeof (value as Node)['~run'] === 'function';
 
-/** Every object shape reachable from the roots, through pipes, wrappers, lists, unions and entries. */
+/**
+ * Every object shape reachable from the roots, through pipes, wrappers, lists, unions, entries and the
+ * rows of a choice by key (`chosenBy`).
+ */
 export function objectShapes(roots: readonly unknown[]): Map<string, KeyRule[]> {
   const shapes = new Map<string, KeyRule[]>();
   const seen = new Set<Node>();
@@ -35,6 +38,8 @@ export function objectShapes(roots: readonly unknown[]): Map<string, KeyRule[]> 
     }
     for (const child of [node.wrapped, node.item, node.options]) visit(child);
     if (typeof node.entries === 'object' && node.entries !== null) Object.values(node.entries).forEach(visit);
+    const choice = node.choice as { rows: ReadonlyMap<string, unknown>; otherwise: unknown } | undefined;
+    if (choice) [...choice.rows.values(), choice.otherwise].forEach(visit);
   };
   roots.forEach(visit);
   return shapes;

@@ -31,9 +31,6 @@ export const colors = {
   green: argb(0xff4caf50),
 } as const;
 
-/** The seed of the colour scheme: the outlet's red. */
-export const seedColor = 0xffd61920;
-
 const weights: Readonly<Record<string, number>> = { b: 700, '7': 700, '6': 600, '5': 500 };
 const alignments: Readonly<Record<string, CSSProperties['textAlign']>> = {
   c: 'center',

@@ -7,7 +7,7 @@ import { sendJsonText, sendNotFound } from './replies.ts';
 import { requestOrigin } from './request_origin.ts';
 
 /** The content base's path on this server: the endpoints live under it. */
-export const API_PREFIX = '/api';
+const API_PREFIX = '/api';
 
 export interface ApiState {
   readonly contents: ContentCache;

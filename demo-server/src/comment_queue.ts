@@ -40,7 +40,7 @@ const displayDate = new Intl.DateTimeFormat('tr-TR', {
 });
 
 /** "05.03.2025 14:07" in the city's time zone. */
-export const commentDate = (at: Date): string => displayDate.format(at).replace(',', '');
+const commentDate = (at: Date): string => displayDate.format(at).replace(',', '');
 
 function isQueuedComment(value: unknown): value is QueuedComment {
   if (typeof value !== 'object' || value === null) return false;

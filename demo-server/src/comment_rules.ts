@@ -1,10 +1,10 @@
 /** The longest reader name the comment form accepts, in characters. */
-export const MAX_NAME_LENGTH = 100;
+const MAX_NAME_LENGTH = 100;
 /** The longest comment text the comment form accepts, in characters. */
-export const MAX_COMMENT_LENGTH = 450;
+const MAX_COMMENT_LENGTH = 450;
 
 /** Length in characters as a reader counts them: code points, so "ş" or an emoji counts once. */
-export const characterCount = (text: string): number => [...text].length;
+const characterCount = (text: string): number => [...text].length;
 
 /**
  * Whether a comment may enter the moderation queue: a name and a text that are not empty (blanks alone

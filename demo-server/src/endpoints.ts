@@ -4,10 +4,10 @@ import { isAcceptableComment } from './comment_rules.ts';
 import type { ReadCounts } from './read_counts.ts';
 
 /** What an endpoint answers with: its document, `undefined` for 404, or a promise of either. */
-export type Answer = Json | undefined | Promise<Json | undefined>;
+type Answer = Json | undefined | Promise<Json | undefined>;
 
 /** The state an endpoint may read or change. */
-export interface ApiContext {
+interface ApiContext {
   readonly content: DemoContent;
   readonly comments: CommentQueue;
   readonly readCounts: ReadCounts;
@@ -18,7 +18,7 @@ export interface ApiContext {
  * A query key an endpoint reads. "page" must be a positive whole number; "page?" may also be absent (then
  * 1). "id" and "date" must be present and not empty. Keys ending in "?" are optional texts ("" when absent).
  */
-export type QueryKey = 'page' | 'page?' | 'id' | 'date' | 'id?' | 'adsoyad?' | 'yorum?' | 'zaman?';
+type QueryKey = 'page' | 'page?' | 'id' | 'date' | 'id?' | 'adsoyad?' | 'yorum?' | 'zaman?';
 
 /** The query values of a request, checked against the endpoint's keys and decoded once. */
 export interface QueryValues {

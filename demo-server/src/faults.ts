@@ -36,7 +36,7 @@ export interface Fault {
 const MAX_DELAY_MS = 120_000;
 
 /** The cookie that names the fault scope of a request. */
-export const FAULT_SCOPE_COOKIE = 'lindora-fault-scope';
+const FAULT_SCOPE_COOKIE = 'lindora-fault-scope';
 const SCOPE = /^[\w-]{1,64}$/;
 
 /** The fault scope a request carries in its cookies, if any. */
@@ -128,14 +128,14 @@ export class FaultTable {
 }
 
 /** The bytes of the "invalid-utf8" answer: JSON in shape, with a lone continuation byte in a text. */
-export const INVALID_UTF8_BODY = Buffer.concat([
+const INVALID_UTF8_BODY = Buffer.concat([
   Buffer.from('{"data":"'),
   Buffer.from([0xc3, 0x28]),
   Buffer.from('"}'),
 ]);
 
 /** The "malformed-json" answer: a document cut off in the middle. */
-export const MALFORMED_JSON_BODY = '{"data":[{"template":"manset","items":[';
+const MALFORMED_JSON_BODY = '{"data":[{"template":"manset","items":[';
 
 /**
  * Carries out a fault on a request from an `onRequest` hook. Answers true when the request is finished

@@ -3,7 +3,7 @@ import { sendNotFound } from './replies.ts';
 import { requestOrigin } from './request_origin.ts';
 
 /** The prefix of the redirecting addresses. */
-export const loopbackRedirectPrefix = '/media/yonlendir';
+const loopbackRedirectPrefix = '/media/yonlendir';
 
 /** The machine's two loopback names, each the other's counterpart. */
 const OTHER_NAME: Readonly<Record<string, string>> = { localhost: '127.0.0.1', '127.0.0.1': 'localhost' };

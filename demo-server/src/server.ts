@@ -36,13 +36,13 @@ export interface DemoServerOptions {
   readonly logger?: boolean;
 }
 
-export const DEFAULT_SEED = 20250305;
+const DEFAULT_SEED = 20250305;
 
 const REPO_DIR = fileURLToPath(new URL('../../', import.meta.url));
 const MEDIA_DIR = fileURLToPath(new URL('../media/', import.meta.url));
 
 /** `<repo>/dist`, where `npm run build` puts the app. */
-export const DEFAULT_DIST_DIR = `${REPO_DIR}dist`;
+const DEFAULT_DIST_DIR = `${REPO_DIR}dist`;
 
 /**
  * Builds the demo content server, ready to `listen`: every endpoint under "/api", media under "/media",

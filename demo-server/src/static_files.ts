@@ -53,7 +53,7 @@ interface DistFile {
  * back-slashes and NUL are refused before the path is resolved, and the resolved file (links followed)
  * must still lie inside the folder.
  */
-export async function resolveDistFile(root: string, requestPath: string): Promise<DistFile | undefined> {
+async function resolveDistFile(root: string, requestPath: string): Promise<DistFile | undefined> {
   let decoded: string;
   try {
     decoded = decodeURIComponent(requestPath);

@@ -1,7 +1,7 @@
 import { hashText, seededRandom } from './hash.ts';
 
 /** The largest side a generated picture may have, in pixels. */
-export const MAX_PICTURE_SIDE = 4000;
+const MAX_PICTURE_SIDE = 4000;
 
 export interface PictureRequest {
   readonly key: string;

@@ -2,7 +2,7 @@ import { hashText } from './hash.ts';
 import { encodePng } from './png.ts';
 
 /** Side of a team logo in pixels. */
-export const TEAM_LOGO_SIZE = 128;
+const TEAM_LOGO_SIZE = 128;
 
 type Rgb = readonly [number, number, number];
 

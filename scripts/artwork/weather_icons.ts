@@ -2,7 +2,7 @@ import { palette } from './palette.ts';
 import { at3x, type Picture } from './svg.ts';
 import { bolt, cloud, drop, flake, gusts, mistLines, moon, star, streaks, sun } from './weather_parts.ts';
 
-export interface WeatherCondition {
+interface WeatherCondition {
   readonly condition: string;
   /** The drawing on a 40-unit square. */
   readonly draw: () => string;
@@ -117,7 +117,7 @@ const drawings: readonly WeatherCondition[] = [
  * The `icon` codes "1" … "20" the content server sends, each with the drawing of the condition it stands
  * for (the demo server's `CONDITIONS` gives the same codes in words).
  */
-export const weatherCodes: readonly (readonly [code: number, drawing: string])[] = [
+const weatherCodes: readonly (readonly [code: number, drawing: string])[] = [
   [1, 'sunny'],
   [2, 'mostly sunny'],
   [3, 'partly cloudy'],

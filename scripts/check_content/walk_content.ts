@@ -47,7 +47,7 @@ export interface Read {
   readonly decoded: unknown;
 }
 
-export interface Failure {
+interface Failure {
   readonly path: string;
   readonly message: string;
 }
@@ -76,7 +76,7 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Every detail that a decoded document names: each record with a `segue` and an `id`. */
-export function detailsOf(value: unknown, found: Visit[] = []): Visit[] {
+function detailsOf(value: unknown, found: Visit[] = []): Visit[] {
   if (Array.isArray(value)) value.forEach((element) => detailsOf(element, found));
   else if (isObject(value)) {
     const { segue, id } = value;

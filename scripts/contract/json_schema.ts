@@ -17,7 +17,7 @@ export type JsonSchema = { readonly [key: string]: unknown };
 type Node = Readonly<Record<string, unknown>>;
 
 /** What a lazy schema with a choice picks from: a row per text of `key`, and the row for any other. */
-export interface Choice {
+interface Choice {
   readonly key: string;
   readonly rows: ReadonlyMap<string, unknown>;
   readonly otherwise: unknown;

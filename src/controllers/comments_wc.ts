@@ -7,10 +7,10 @@ import { TextEditingController } from '../platform/ui/text_editing_controller';
 /** The longest comment, in characters (code points, as the server counts them). */
 export const maxCommentLength = 450;
 
-export const successTitle = 'Başarılı';
-export const successMessage = 'Yorumunuz onaylandıktan sonra yayınlanacaktır.';
-export const failureTitle = 'Hata';
-export const failureMessage = 'Beklenmeyen bir hata oluştu.';
+const successTitle = 'Başarılı';
+const successMessage = 'Yorumunuz onaylandıktan sonra yayınlanacaktır.';
+const failureTitle = 'Hata';
+const failureMessage = 'Beklenmeyen bir hata oluştu.';
 
 /** The title of the comments screen for a number of comments. */
 export const commentsTitle = (count: number): string => (count > 0 ? `Yorumlar (${count})` : 'Yorumlar');

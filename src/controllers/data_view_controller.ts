@@ -8,7 +8,7 @@ import { destinationOf } from './data_view_routing';
 import { openDestination } from './router';
 
 /** How long the jump back to the top of the list takes. */
-export const goTopMs = 150;
+const goTopMs = 150;
 
 /**
  * What a data view asks of the screen that fills it: the next page (a screen that pages) and the collapse

@@ -9,12 +9,7 @@ const pagedTemplates = new Set(['manset', 'list1', 'list2', 'list4', 'bursaspor'
 const none: Destination = { kind: 'none' };
 
 /** The ids the article reader pages through for a tapped story. */
-export function readerIds(
-  template: string,
-  segue: string,
-  modules: readonly HomeItem[],
-  id: string,
-): string[] {
+function readerIds(template: string, segue: string, modules: readonly HomeItem[], id: string): string[] {
   if (segue !== 'haberdetay') return [];
   if (pagedTemplates.has(template)) return getNewIDs(template, modules, id);
   if (template === 'sondakika') return [id];

@@ -8,7 +8,7 @@ import { standardDecelerate } from '../platform/ui/pager_math';
 import { ScrollController } from '../platform/ui/scroll_controller';
 
 /** How long the pager and the row of tabs take to move to a page. */
-export const genelMoveMs = 300;
+const genelMoveMs = 300;
 
 const noPages: GenelRM = { pages: [] };
 

@@ -7,7 +7,7 @@ import { endpoints, type Endpoint } from '../platform/content/endpoints';
 import { PageController } from './page_controller';
 
 /** The first entry of the category bar: the home page itself. */
-export const todayEntry: SubMenuM = { id: '-1', baslik: 'Bugün' };
+const todayEntry: SubMenuM = { id: '-1', baslik: 'Bugün' };
 
 /** The tag of the home feed's data view. */
 export const homeTag = pageTag('home');

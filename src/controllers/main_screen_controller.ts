@@ -12,12 +12,12 @@ import { openDestination } from './router';
 
 /** The preference that holds when the app last went to the background. */
 export const refreshHomeKey = 'refreshhome';
-export const refreshHomePattern = 'yyyy-MM-dd HH:mm:ss';
+const refreshHomePattern = 'yyyy-MM-dd HH:mm:ss';
 /** After longer than this in the background, the feed reloads. */
-export const refreshAfterSeconds = 300;
+const refreshAfterSeconds = 300;
 
 /** The bodies of the five tabs, in tab order. */
-export const tabBodies = ['home', 'widget', 'lindoratv', 'writers', 'notification'] as const;
+const tabBodies = ['home', 'widget', 'lindoratv', 'writers', 'notification'] as const;
 
 /**
  * The main screen's state: the selected tab, the body it shows and the collapsed app bar; it reloads the

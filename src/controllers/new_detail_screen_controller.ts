@@ -17,12 +17,12 @@ import { PageFeed, plainFetch, type FetchRule } from './page_feed';
 import { openDestination } from './router';
 
 /** The letter size of a first open, and the bounds the letter buttons stop at. */
-export const defaultFontSize = 14;
-export const minFontSize = 10;
-export const maxFontSize = 30;
+const defaultFontSize = 14;
+const minFontSize = 10;
+const maxFontSize = 30;
 /** The pause between removing the article's web view and building it with the new letter size. */
-export const fontRebuildMs = 10;
-export const fontSizeKey = 'fontSize';
+const fontRebuildMs = 10;
+const fontSizeKey = 'fontSize';
 
 /** The size after one press of a letter button: one step towards the bound, never past it. */
 export const steppedFontSize = (size: number, step: 1 | -1): number =>
@@ -35,7 +35,7 @@ export function storedFontSize(prefs: Preferences): number {
 }
 
 /** The article record of a position's modules: that of its first "haberdetay" module. */
-export function articleOf(modules: readonly HomeItem[]): HaberDetayM | undefined {
+function articleOf(modules: readonly HomeItem[]): HaberDetayM | undefined {
   const module = modules.find((m) => isTemplate(m, 'haberdetay'));
   return module && isTemplate(module, 'haberdetay') ? module.data : undefined;
 }

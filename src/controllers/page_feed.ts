@@ -8,7 +8,7 @@ import { registry } from '../platform/core/registry';
 import { DataViewController, type PageOwner } from './data_view_controller';
 
 /** The module at the end of a list that has a further page: drawn as a progress indicator. */
-export const nextPageModule: HomeItem = {
+const nextPageModule: HomeItem = {
   template: 'nextpage',
   width: undefined,
   height: undefined,
@@ -19,17 +19,17 @@ export const nextPageModule: HomeItem = {
 export const emptyHome: HomeM = { next: '', data: [] };
 
 /** Removes the "nextpage" module that ends a list, if it ends with one. */
-export const withoutNextPage = (modules: readonly HomeItem[]): HomeItem[] =>
+const withoutNextPage = (modules: readonly HomeItem[]): HomeItem[] =>
   modules.at(-1)?.template === 'nextpage' ? modules.slice(0, -1) : [...modules];
 
 /**
  * How a page joins the modules shown: given those modules (without their placeholder), the document and
  * its page number, the modules to show next.
  */
-export type MergeRule = (shown: readonly HomeItem[], document: HomeM, page: number) => HomeItem[];
+type MergeRule = (shown: readonly HomeItem[], document: HomeM, page: number) => HomeItem[];
 
 /** The plain rule: page 1 replaces the modules, a later page is appended. */
-export const appendPages: MergeRule = (shown, document, page) =>
+const appendPages: MergeRule = (shown, document, page) =>
   page === 1 ? [...document.data] : [...shown, ...document.data];
 
 /** Fetches a document, handing it to `file` when it came; a failure files nothing. */

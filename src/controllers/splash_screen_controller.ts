@@ -6,9 +6,9 @@ import { appNavigator, type Route } from '../platform/core/navigator';
 import { pushService, type PushService } from '../platform/services/push';
 
 /** How long the splash shows the logo and the date. */
-export const splashShowMs = 3000;
+const splashShowMs = 3000;
 /** The longest the splash waits for push set-up; past it, it goes on as after a finished set-up. */
-export const pushSetupBoundMs = 10_000;
+const pushSetupBoundMs = 10_000;
 
 export class SplashScreenController extends Controller {
   ready = false;

@@ -9,7 +9,7 @@ import { PageController } from './page_controller';
 import type { FetchRule } from './page_feed';
 
 /** What the column's box adds to the height its page reports. */
-export const columnHeightMargin = 24;
+const columnHeightMargin = 24;
 
 /**
  * The column reader: one column's page (the column, the writer's other columns), one page, loaded behind

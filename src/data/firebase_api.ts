@@ -1,13 +1,13 @@
 import type { PushMessage, PushService } from '../platform/services/push';
 
 /** The topic every installation subscribes to. */
-export const pushTopic = 'global';
+const pushTopic = 'global';
 
 /** How often an opened message checks whether the home page is there to route it from. */
 export const messageCheckMs = 1000;
 
 /** Handles messages that arrive while the app is not in front: nothing to do. */
-export async function handleBackgroundMessage(_message: PushMessage): Promise<void> {}
+async function handleBackgroundMessage(_message: PushMessage): Promise<void> {}
 
 /** Push-messaging set-up and the routing of opened messages. */
 export class FirebaseApi {

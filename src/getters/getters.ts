@@ -1,3 +1,4 @@
+/** `AppGetters`, the app's shared helpers: `htmlDecoded`, `getNewIDs`, `getImageSize`, `getFlatStyle`. */
 import { decodeHTML } from 'entities';
 import type { CSSProperties } from 'react';
 import type { PageName } from '../page_names';
@@ -61,5 +62,3 @@ export function getFlatStyle(color: string): CSSProperties {
 }
 
 export { getNewIDs };
-
-export const AppGetters = { htmlDecoded, getNewIDs, getImageSize, getFlatStyle } as const;

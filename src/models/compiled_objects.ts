@@ -726,6 +726,28 @@ export const objectChecks: Readonly<Record<string, ObjectCheck | undefined>> = {
     if (v !== SKIPPED) o.data = v;
     return o;
   },
+  '[["template",""],["item",""]]': (entry) => (input) => {
+    if (!input || typeof input !== 'object') return REJECTED;
+    const r = input as Record<string, unknown>;
+    const o: Record<string, unknown> = {};
+    let v: unknown;
+    if ((v = entry(0, r.template, r)) === REJECTED) return REJECTED;
+    o.template = v;
+    if ((v = entry(1, r.item, r)) === REJECTED) return REJECTED;
+    o.item = v;
+    return o;
+  },
+  '[["template",""],["items",""]]': (entry) => (input) => {
+    if (!input || typeof input !== 'object') return REJECTED;
+    const r = input as Record<string, unknown>;
+    const o: Record<string, unknown> = {};
+    let v: unknown;
+    if ((v = entry(0, r.template, r)) === REJECTED) return REJECTED;
+    o.template = v;
+    if ((v = entry(1, r.items, r)) === REJECTED) return REJECTED;
+    o.items = v;
+    return o;
+  },
   '[["template",""],["width","t"],["height","t"],["item-ios","t"],["item-android","t"],["item",""]]':
     (entry) => (input) => {
       if (!input || typeof input !== 'object') return REJECTED;

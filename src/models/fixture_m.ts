@@ -19,7 +19,7 @@ export interface FixtureDateM {
 }
 
 /** One week of a league: its match days in document order. */
-export interface FixtureWeekM {
+interface FixtureWeekM {
   readonly days: readonly FixtureDateM[];
 }
 

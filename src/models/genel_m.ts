@@ -12,8 +12,6 @@ export const releasUpdateSchema = recordWithTested(
   ['android', 'iphone'],
   () => ({}),
 );
-export type ReleasUpdateM = Decoded<typeof releasUpdateSchema>;
-export const ReleasUpdateM = { fromJson: decoderOf(releasUpdateSchema) };
 
 /**
  * The general pages document: every key is required and of its kind, or the whole document fails. Only

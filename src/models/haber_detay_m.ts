@@ -24,8 +24,6 @@ export const HaberDetayKategoriM = {
 
 /** Where an article sends the reader instead of showing itself. */
 export const urlRedirectSchema = record({ url: optText });
-export type URLRedirectM = Decoded<typeof urlRedirectSchema>;
-export const URLRedirectM = { fromJson: decoderOf(urlRedirectSchema) };
 
 /** A related video of an article; `url` is kept but not shown. */
 export const ilgiliVideoSchema = recordWithTested(

@@ -19,5 +19,3 @@ export const HomeGaleriM = { fromJson: decoderOf(homeGaleriSchema) };
 
 /** The content of a "galeriler" module: two groups of galleries. */
 export const homeGalerilerSchema = record({ ilk: listOf(homeGaleriSchema), iki: listOf(homeGaleriSchema) });
-export type HomeGalerilerM = Decoded<typeof homeGalerilerSchema>;
-export const HomeGalerilerM = { fromJson: decoderOf(homeGalerilerSchema) };

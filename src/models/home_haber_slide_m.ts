@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { homeIconSchema } from './home_icon_m.ts';
-import { decoderOf, optText, recordWithTested, type Decoded } from './schema_helpers.ts';
+import { optText, recordWithTested } from './schema_helpers.ts';
 
 /** One card of a "haberslide" module; its labels must be valid but are not kept. */
 export const homeHaberSlideSchema = recordWithTested(
@@ -15,5 +15,3 @@ export const homeHaberSlideSchema = recordWithTested(
   ['icon'],
   (m) => ({ baslik: m.baslik, id: m.id, resim: m.resim, segue: m.segue, uniq: m.uniq }),
 );
-export type HomeHaberSlideM = Decoded<typeof homeHaberSlideSchema>;
-export const HomeHaberSlideM = { fromJson: decoderOf(homeHaberSlideSchema) };

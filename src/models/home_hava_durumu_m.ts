@@ -1,4 +1,4 @@
-import { decoderOf, recordWithTested, text, type Decoded } from './schema_helpers.ts';
+import { recordWithTested, text } from './schema_helpers.ts';
 
 /** The weather summary of a "havadurumu" module. */
 export const homeHavaDurumuSchema = recordWithTested(
@@ -6,5 +6,3 @@ export const homeHavaDurumuSchema = recordWithTested(
   ['condition'],
   (m) => ({ city: m.city, icon: m.icon, temp: m.temp }),
 );
-export type HomeHavaDurumuM = Decoded<typeof homeHavaDurumuSchema>;
-export const HomeHavaDurumuM = { fromJson: decoderOf(homeHavaDurumuSchema) };

@@ -158,11 +158,6 @@ const otherTemplate = v.pipe(
   })),
 );
 
-type ModuleRow = (typeof templates)[number] | typeof otherTemplate;
-
-/** Every row of the module decoding, the one for other templates last. */
-export const moduleRows: readonly ModuleRow[] = [...templates, otherTemplate];
-
 /** A module is read by the row of its template, by exact text; the row itself tests the template's type. */
 export const homeItemSchema = v.pipe(jsonObject, chosenBy('template', byTemplate, otherTemplate));
 

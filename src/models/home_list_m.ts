@@ -57,6 +57,10 @@ export const homeList2Schema = recordWithTested(
 export type HomeList2M = Decoded<typeof homeList2Schema>;
 export const HomeList2M = { fromJson: decoderOf(homeList2Schema) };
 
+/**
+ * A "list4" item has the fields of a "list2" one.
+ * @alias
+ */
 export const homeList4Schema = homeList2Schema;
 export type HomeList4M = HomeList2M;
 export const HomeList4M = { fromJson: decoderOf(homeList4Schema) };

@@ -20,5 +20,3 @@ export const HomeVideoM = { fromJson: decoderOf(homeVideoSchema) };
 
 /** The content of a "videolar" module: two groups of videos. */
 export const homeVideolarSchema = record({ ilk: listOf(homeVideoSchema), iki: listOf(homeVideoSchema) });
-export type HomeVideolarM = Decoded<typeof homeVideolarSchema>;
-export const HomeVideolarM = { fromJson: decoderOf(homeVideolarSchema) };

@@ -3,7 +3,7 @@ import { compileSchema, REJECTED } from './compiled_schema.ts';
 import { DecodeError, decodeErrorOf } from './decode_error.ts';
 
 /** A decoded record as readers see it: read-only all the way down. */
-export type DeepReadonly<T> = T extends readonly (infer U)[]
+type DeepReadonly<T> = T extends readonly (infer U)[]
   ? readonly DeepReadonly<U>[]
   : T extends object
     ? { readonly [K in keyof T]: DeepReadonly<T[K]> }
@@ -17,7 +17,7 @@ export type Decoded<S extends v.GenericSchema> = DeepReadonly<v.InferOutput<S>>;
  * fields with it before reading them as records.
  */
 export const FALSE_MARKER = 'false';
-export type FalseMarker = typeof FALSE_MARKER;
+type FalseMarker = typeof FALSE_MARKER;
 
 /**
  * The data of an object-valued module that came without its record ("havadurumu", "galeriler", "videolar"

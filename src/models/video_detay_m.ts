@@ -3,8 +3,8 @@ import { decoderOf, optText, record, recordWithTested, text, type Decoded } from
 
 /** The category of a video; `baslik` is shown in front of the date. */
 export const videoDetayKategoriSchema = record({ baslik: optText, id: optText });
-export type VideoDetayKategoriM = Decoded<typeof videoDetayKategoriSchema>;
-export const VideoDetayKategoriM = {
+type VideoDetayKategoriM = Decoded<typeof videoDetayKategoriSchema>;
+const VideoDetayKategoriM = {
   fromJson: decoderOf(videoDetayKategoriSchema),
   /** The category of a video that came without one. */
   empty: (): VideoDetayKategoriM => ({ baslik: undefined, id: undefined }),

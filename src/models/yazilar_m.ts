@@ -1,4 +1,4 @@
-import { decoderOf, recordWithTested, text, type Decoded } from './schema_helpers.ts';
+import { recordWithTested, text } from './schema_helpers.ts';
 
 /** One column in a writer's list of columns. */
 export const yazilarSchema = recordWithTested(
@@ -6,5 +6,3 @@ export const yazilarSchema = recordWithTested(
   ['segue', 'uniq'],
   (m) => ({ baslik: m.baslik, id: m.id, tarih: m.tarih }),
 );
-export type YazilarM = Decoded<typeof yazilarSchema>;
-export const YazilarM = { fromJson: decoderOf(yazilarSchema) };

@@ -21,7 +21,7 @@ setDestinationOpener(openRoute);
 
 const icon = (name: string) => `assets/images/${name}.png`;
 
-export const mainTabs: readonly BottomTab[] = [
+const mainTabs: readonly BottomTab[] = [
   { label: 'Anasayfa', icon: icon('BNBHomeNIcon'), selectedIcon: icon('BNBHomeSIcon') },
   { label: 'Widget', icon: icon('BNBWidgetNIcon'), selectedIcon: icon('BNBWidgetSIcon') },
   { label: 'Lindora Tv', icon: icon('BNBTvNIcon'), selectedIcon: icon('BNBTvSIcon') },
@@ -38,7 +38,7 @@ const bodies: Readonly<Record<string, (main: MainScreenController) => ReactNode>
 };
 
 /** The body that a body key selects; "Hata" for a key without one. */
-export function changeBody(bodyKey: string, main: MainScreenController): ReactNode {
+function changeBody(bodyKey: string, main: MainScreenController): ReactNode {
   const body = Object.hasOwn(bodies, bodyKey) ? bodies[bodyKey] : undefined;
   if (body) return body(main);
   return (

@@ -11,7 +11,7 @@ import { mainRoute, preloadMainScreen } from './main_route';
 const paintTimed = { elementtiming: 'splash-logo' } as Record<string, string>;
 
 /** Blank while push messaging is set up, then the logo and today's date. */
-export function SplashScreen() {
+function SplashScreen() {
   const controller = useController(SplashScreenController, () => new SplashScreenController(mainRoute));
   // Followed from the first build's commit, not from an effect of the next task: a set-up that ends while
   // the first build's work finishes (as in a browser, whose lookup the page began early) lands the logo

@@ -66,7 +66,7 @@ export function findAnnouncement(seed: number, id: string): Announcement | undef
   return announcementsOfDay(seed, day).find((a) => a.id === id);
 }
 
-export function resmiIlanM(world: World, a: Announcement): Obj {
+function resmiIlanM(world: World, a: Announcement): Obj {
   return {
     adi: a.adi,
     detay: a.body[1] as string,

@@ -34,7 +34,7 @@ const SPEAKERS: Record<string, string> = {
 };
 
 /** The HTML body of a story: paragraphs, a picture or two, a quote. */
-export function storyBody(world: World, s: Story, rng: Rng): string {
+function storyBody(world: World, s: Story, rng: Rng): string {
   const say = (t: string): string => escapeHtml(fill(t, s.slots));
   const sentences = rng.shuffle(s.category.sentences).map(say);
   const generic = rng.shuffle(GENERIC_SENTENCES).map(say);

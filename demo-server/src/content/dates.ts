@@ -4,7 +4,7 @@
  * zone of the machine that runs the demo server.
  */
 
-export const MONTHS = [
+const MONTHS = [
   'Ocak',
   'Şubat',
   'Mart',

@@ -106,7 +106,7 @@ const LEAGUES: readonly League[] = [
   },
 ];
 
-export const CLUB = 'Bursaspor';
+const CLUB = 'Bursaspor';
 
 interface Match {
   readonly week: number;

@@ -9,7 +9,7 @@ import { Rng } from './random.ts';
 import { CAPTIONS } from './titles.ts';
 import type { World } from './world.ts';
 
-export const GALLERY_PAGES = 3;
+const GALLERY_PAGES = 3;
 const PER_PAGE = 10;
 
 export function galleriesDocument(world: World, pageNo: number): Json | undefined {

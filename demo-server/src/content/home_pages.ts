@@ -38,7 +38,7 @@ import { weatherModule, weatherPlaces } from './weather.ts';
 import { CATEGORIES, CATEGORY_BY_ID, type CategoryDef } from './words.ts';
 import type { Story, World, Writer } from './world.ts';
 
-export const HOME_PAGES = 6;
+const HOME_PAGES = 6;
 export const CATEGORY_PAGES = 3;
 
 /** Hands out stories in feed order: fresh ones from a pool, and ones already shown. */

@@ -11,10 +11,10 @@ import type { Column, Gallery, Story, Video, World, Writer } from './world.ts';
 export type Obj = { [key: string]: Json };
 
 /** The size of list1 pictures, the width/height of list1 rows. */
-export const LIST1 = { w: 640, h: 360 } as const;
-export const SMALL = { w: 300, h: 200 } as const;
-export const CARD = { w: 600, h: 400 } as const;
-export const MANSET = { w: 640, h: 360 } as const;
+const LIST1 = { w: 640, h: 360 } as const;
+const SMALL = { w: 300, h: 200 } as const;
+const CARD = { w: 600, h: 400 } as const;
+const MANSET = { w: 640, h: 360 } as const;
 
 export const pic = (world: World, key: string, w: number, h: number): string =>
   world.origin + picturePath(key, w, h);
@@ -32,13 +32,13 @@ export const writerPic = (world: World, w: Writer): string =>
 export const page = (data: Json[], next: string): Obj => ({ status: 'true', next, data });
 
 /** The label icons of a story (the type marks of list1 rows). */
-export function storyIcons(s: Story): Obj[] {
+function storyIcons(s: Story): Obj[] {
   const tipi = s.category.tipi;
   if (tipi === 'time') return [{ tipi: 'time', data: clock(s.date) }];
   return [{ tipi, data: s.category.baslik }];
 }
 
-export const videoIcons = (v: Video): Obj[] => [
+const videoIcons = (v: Video): Obj[] => [
   { tipi: 'lindoratv', data: 'Lindora TV' },
   { tipi: 'time', data: v.time },
 ];
@@ -78,7 +78,7 @@ export function list1Item(world: World, x: Listed, size: { w: number; h: number 
 }
 
 /** `HomeList2M` / `HomeList4M` */
-export function list2Item(world: World, x: Listed): Obj {
+function list2Item(world: World, x: Listed): Obj {
   return {
     baslik: asHtmlText(x.baslik),
     eklenme_tarihi: display(x.date),
@@ -171,7 +171,7 @@ export const writersModule = (world: World, writers: readonly Writer[]): Obj => 
   }),
 });
 
-export const galleryCard = (world: World, g: Gallery, size: { w: number; h: number }): Obj => ({
+const galleryCard = (world: World, g: Gallery, size: { w: number; h: number }): Obj => ({
   baslik: asHtmlText(g.baslik),
   height: String(size.h),
   id: g.id,
@@ -189,7 +189,7 @@ export const galleriesModule = (world: World, ilk: Gallery[], iki: Gallery[]): O
   },
 });
 
-export const videoCard = (world: World, v: Video, size: { w: number; h: number }): Obj => ({
+const videoCard = (world: World, v: Video, size: { w: number; h: number }): Obj => ({
   baslik: asHtmlText(v.baslik),
   height: String(size.h),
   id: v.id,

@@ -4,7 +4,7 @@ import type { Json } from './content.ts';
 import { Rng } from './random.ts';
 import { SONGS } from './titles.ts';
 
-export const SONG_MS = 20_000;
+const SONG_MS = 20_000;
 
 export function radioDocument(seed: number, origin: string, nowMs: number): Json {
   const songs = Rng.for(seed, 'radio').shuffle(SONGS);

@@ -6,7 +6,7 @@
  */
 
 /** A 32-bit hash of a text (FNV-1a followed by a final avalanche), used to derive streams from keys. */
-export function hashText(text: string): number {
+function hashText(text: string): number {
   let h = 0x811c9dc5;
   for (let i = 0; i < text.length; i++) {
     h ^= text.charCodeAt(i);

@@ -10,7 +10,7 @@ import { Rng } from './random.ts';
 import { asHtmlText } from './turkish.ts';
 import type { Video, World } from './world.ts';
 
-export const VIDEO_PAGES = 4;
+const VIDEO_PAGES = 4;
 const WIDE = { w: 714, h: 362 } as const;
 
 export function videosDocument(world: World, pageNo: number): Json | undefined {
@@ -51,7 +51,7 @@ export function videosDocument(world: World, pageNo: number): Json | undefined {
   return page([list1(v.slice(from, from + 8).map(row))], next);
 }
 
-export function videoDetayM(world: World, x: Video): Obj {
+function videoDetayM(world: World, x: Video): Obj {
   return {
     baslik: asHtmlText(x.baslik),
     embed: `<iframe src="${world.origin}${videoEmbedPath(x.id)}" width="640" height="360" frameborder="0" allowfullscreen></iframe>`,

@@ -10,7 +10,7 @@ import { Rng } from './random.ts';
 import { slug } from './turkish.ts';
 
 /** Icon code → condition in words. */
-export const CONDITIONS: Record<string, string> = {
+const CONDITIONS: Record<string, string> = {
   '1': 'Güneşli',
   '2': 'Az Bulutlu',
   '3': 'Parçalı Bulutlu',

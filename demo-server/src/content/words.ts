@@ -5,8 +5,6 @@
 import type { Rng } from './random.ts';
 import { ablative, accusative, dative, genitive, locative } from './turkish.ts';
 
-export const CITY = 'Bursa';
-
 export const DISTRICTS = [
   'Osmangazi',
   'Nilüfer',
@@ -50,7 +48,7 @@ export const NEIGHBOURHOODS = [
   'Karaman',
 ] as const;
 
-export const LANDMARKS = [
+const LANDMARKS = [
   'Ulu Cami',
   'Koza Han',
   'Tophane',
@@ -65,7 +63,7 @@ export const LANDMARKS = [
   'Emir Sultan',
 ] as const;
 
-export const FIRST_NAMES = [
+const FIRST_NAMES = [
   'Ahmet',
   'Mehmet',
   'Mustafa',
@@ -96,7 +94,7 @@ export const FIRST_NAMES = [
   'Gül',
 ] as const;
 
-export const SURNAMES = [
+const SURNAMES = [
   'Yılmaz',
   'Kaya',
   'Demir',
@@ -125,7 +123,7 @@ export const SURNAMES = [
   'Turan',
 ] as const;
 
-export const TITLES = [
+const TITLES = [
   'Büyükşehir Belediye Başkanı',
   'Vali Yardımcısı',
   'İl Sağlık Müdürü',
@@ -150,7 +148,7 @@ export const RIVALS = [
   'Muğlaspor',
 ] as const;
 
-export const BASKETBALL_RIVALS = [
+const BASKETBALL_RIVALS = [
   'Karşıyaka',
   'Türk Telekom',
   'Bahçeşehir Koleji',
@@ -177,7 +175,7 @@ export interface Slots {
   readonly saat: string;
 }
 
-export function personName(rng: Rng): string {
+function personName(rng: Rng): string {
   return `${rng.pick(FIRST_NAMES)} ${rng.pick(SURNAMES)}`;
 }
 

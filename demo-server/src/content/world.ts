@@ -12,7 +12,7 @@ import { CATEGORIES, drawSlots, fill, type CategoryDef, type Slots, type StoryTe
 /** The outlet's public web site (share addresses; not served by the demo server). */
 export const PUBLIC_SITE = 'https://www.lindora.example';
 
-export type RelatedMode = 'list' | 'empty' | 'false';
+type RelatedMode = 'list' | 'empty' | 'false';
 
 export interface Story {
   readonly kind: 'haber';
@@ -104,7 +104,7 @@ const VIDEO_CATEGORY_IDS: Record<string, string> = {
 const STORIES_PER_CATEGORY: Record<string, number> = { '1': 16, '4': 16 };
 const DEFAULT_STORIES = 10;
 /** Pictures of the newest gallery; the others have 6 to 14. */
-export const LONG_GALLERY = 30;
+const LONG_GALLERY = 30;
 /** Headlines that name a district, a neighbourhood, a place, a person or a team read differently each time. */
 const REPEATABLE = /\{(ilce|mah|yer|kisi|takim|basket)\b/;
 /** How many more times such a template may come. */
@@ -301,7 +301,7 @@ export function buildWorld(seed: number, origin: string): World {
   };
 }
 
-export function range(from: number, to: number): number[] {
+function range(from: number, to: number): number[] {
   const out: number[] = [];
   for (let i = from; i < to; i++) out.push(i);
   return out;

@@ -46,7 +46,7 @@ export function writerDocument(world: World, id: string): Json | undefined {
   return page([{ template: 'yazar', items: yazarM(world, w) }, title('Yazıları'), yazilar(w.columns)], '');
 }
 
-export function columnBody(world: World, c: Column): string {
+function columnBody(world: World, c: Column): string {
   const rng = Rng.for(world.seed, `column:${c.id}`);
   const slots = drawSlots(rng);
   const say = (t: string): string => escapeHtml(fill(t, slots));

@@ -18,7 +18,8 @@ function onVisibility(listener: LifecycleListener, doc: Document = document): ()
 }
 
 /** The lifecycle of the page, until start-up binds the phone's own. */
-export const [lifecycleSource, bindLifecycle] = replaceable<LifecycleSource>({ listen: onVisibility });
+const [lifecycleSource, bindLifecycle] = replaceable<LifecycleSource>({ listen: onVisibility });
+export { bindLifecycle };
 
 /**
  * Calls the listener when the app goes to the background and when it comes back to the front; returns

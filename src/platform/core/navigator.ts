@@ -56,8 +56,6 @@ const depthOf = (state: unknown): number | undefined =>
     ? (state as HistoryState).lindoraDepth
     : undefined;
 
-/** Time a screen takes to come in or go out. */
-export const transitionMs = 300;
 const snackbarMs = 4000;
 
 /**

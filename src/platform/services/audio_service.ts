@@ -62,7 +62,7 @@ export type PlayOutcome = 'started' | 'refused' | 'failed';
  * Session) naming it and its play and pause buttons acting on it. The element is never put into the page,
  * so it plays on while the app is in the background; `dispose` stops it and ends the notification.
  */
-export class AudioPlayer implements StreamPlayer {
+class AudioPlayer implements StreamPlayer {
   private readonly element = new Audio();
   private released = false;
 

@@ -36,7 +36,8 @@ function copyBySelection(text: string): boolean {
   }
 }
 
-export const [clipboard, bindClipboard] = replaceable<Clipboard>({ write: webCopy });
+const [clipboard, bindClipboard] = replaceable<Clipboard>({ write: webCopy });
+export { bindClipboard };
 
 /** Puts a text on the system clipboard; true when it is there. */
 export const copyText = (text: string): Promise<boolean> => clipboard.write(text);

@@ -22,7 +22,7 @@ const targets: Readonly<Record<string, LaunchTarget>> = {
 };
 
 /** Where an address would be opened, or `undefined` when it is not one the app hands to the system. */
-export function launchTargetOf(address: string): LaunchTarget | undefined {
+function launchTargetOf(address: string): LaunchTarget | undefined {
   if (!URL.canParse(address)) return undefined;
   return targets[new URL(address).protocol];
 }
@@ -83,7 +83,8 @@ export const browserOpener: Opener = (address, target) => {
 };
 
 /** The system's opener: the browser's, until start-up binds the phone's own. */
-export const [systemOpener, bindOpener] = replaceable<{ open: Opener }>({ open: browserOpener });
+const [systemOpener, bindOpener] = replaceable<{ open: Opener }>({ open: browserOpener });
+export { bindOpener };
 
 /**
  * Hands an address to the system to open outside the app: web pages in a new browsing context, "tel:"

@@ -26,7 +26,7 @@ export interface NativeTemplateStyle {
   readonly templateType: 'medium';
 }
 
-export interface NativeAdListener {
+interface NativeAdListener {
   onAdLoaded(ad: NativeAd): void;
   onAdFailedToLoad(ad: NativeAd, error: unknown): void;
   /** The reader tapped the ad, which opened the advertiser's address. */

@@ -2,7 +2,7 @@ import { appNavigator } from '../core/navigator';
 import { replaceable } from './replaceable';
 
 /** Shown when the phone has no share sheet and the address went to the clipboard instead. */
-export const copiedMessage = 'Bağlantı kopyalandı';
+const copiedMessage = 'Bağlantı kopyalandı';
 
 /** The system share sheet: shares an address and finishes when the sheet closes; never fails. */
 export interface ShareSheet {
@@ -30,7 +30,8 @@ async function webShare(address: string): Promise<void> {
   }
 }
 
-export const [shareSheet, bindShareSheet] = replaceable<ShareSheet>({ share: webShare });
+const [shareSheet, bindShareSheet] = replaceable<ShareSheet>({ share: webShare });
+export { bindShareSheet };
 
 /** Hands an address to the system share sheet and waits until the sheet closes. */
 export const shareUri = (address: string): Promise<void> => shareSheet.share(address);

@@ -5,7 +5,7 @@
  */
 
 /** The months, January first. */
-export const turkishMonths = [
+const turkishMonths = [
   'Ocak',
   'Şubat',
   'Mart',

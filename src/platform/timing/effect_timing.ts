@@ -4,7 +4,7 @@ import { options } from 'preact';
  * Calls back in a task of its own as soon as the current one ends: a message to ourselves, which, unlike
  * a zero timer, is not held back when such calls follow one another.
  */
-export function nextTask(callback: () => void): void {
+function nextTask(callback: () => void): void {
   const channel = new MessageChannel();
   channel.port1.onmessage = () => {
     channel.port1.close();

@@ -1,7 +1,7 @@
 import { useRef, type PointerEvent } from 'react';
 
 /** How far from the left edge a swipe may start. */
-export const edgeWidth = 20;
+const edgeWidth = 20;
 
 /**
  * A strip along the left edge that reports a swipe to the right: `onMove` follows the finger (distance in

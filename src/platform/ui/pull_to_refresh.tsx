@@ -2,7 +2,7 @@ import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { Spinner } from './spinner';
 
 /** How far the list must be pulled down, past its top, to refresh. */
-export const refreshDistance = 64;
+const refreshDistance = 64;
 const maxPull = 120;
 
 /** The scrolling element inside the wrapper that the pull starts from. */

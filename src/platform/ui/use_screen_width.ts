@@ -4,11 +4,11 @@ import { useSyncExternalStore } from 'react';
  * On a window wider than this (a desktop browser) the app stands in a centred column of `columnWidth`;
  * phones and tablets use the whole window. `navigator.css` draws the column with the same two numbers.
  */
-export const wideWindowFrom = 900;
-export const columnWidth = 480;
+const wideWindowFrom = 900;
+const columnWidth = 480;
 
 /** The width that the app's layout takes as the screen's, for a window of this width. */
-export const screenWidthOf = (windowWidth: number): number =>
+const screenWidthOf = (windowWidth: number): number =>
   windowWidth > wideWindowFrom ? columnWidth : windowWidth;
 
 const listeners = new Set<() => void>();

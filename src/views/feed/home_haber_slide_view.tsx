@@ -12,11 +12,10 @@ import type { ModuleProps } from './module_props';
 const cardWidth = (screenWidth: number): number => (screenWidth - 48) * 0.75;
 
 /** The size of a card's picture, 300 × 200 in proportion. */
-export const cardImageSize = (screenWidth: number): Size =>
-  getImageSize('home', 'w', 0, 0, cardWidth(screenWidth));
+const cardImageSize = (screenWidth: number): Size => getImageSize('home', 'w', 0, 0, cardWidth(screenWidth));
 
 /** The module's height: the picture and room for three lines of title. */
-export const _getSizedBoxH = (screenWidth: number): number => cardImageSize(screenWidth).height + 104;
+const _getSizedBoxH = (screenWidth: number): number => cardImageSize(screenWidth).height + 104;
 
 /** The room left of the pager: the cards line up with the page's margin and run out at the right edge. */
 const leadingGap = 24;

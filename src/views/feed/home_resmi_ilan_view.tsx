@@ -38,7 +38,7 @@ function ResmiIlanCard(props: {
 }
 
 /** Announcement cards, one per item. */
-export const ResmiIlanCards = ({ items, onTap }: CardsProps) =>
+const ResmiIlanCards = ({ items, onTap }: CardsProps) =>
   items.map((ilan, index) => (
     <ResmiIlanCard key={`${ilan.id}-${index}`} ilan={ilan} index={index} onTap={onTap} />
   ));

@@ -8,7 +8,7 @@ import type { ModuleProps } from './module_props';
 import { WeatherIcon } from '../city/weather/weather_icon';
 
 /** The banner shows its day sky from 08:00 to 20:59, its night sky otherwise. */
-export const isDayTime = (at: Date): boolean => at.getHours() >= 8 && at.getHours() <= 20;
+const isDayTime = (at: Date): boolean => at.getHours() >= 8 && at.getHours() <= 20;
 
 /** The weather banner of a page: the city's temperature over the sky of the hour; a tap opens the forecast. */
 export function HomeWeatherView({ module }: ModuleProps<HomeItemOf<'havadurumu'>>) {

@@ -20,12 +20,12 @@ export function writerPages<T>(writers: readonly T[]): T[][] {
   return pages;
 }
 
-export function HomeWritersTitleView() {
+function HomeWritersTitleView() {
   return <h2 style={{ margin: 0, padding: '16px 24px 8px' }}>{getTextW('Yazarlar', { w: '7', s: 20 })}</h2>;
 }
 
 /** A writer card: the portrait on the writer gradient, the latest column's title and the writer's name. */
-export function HomeWritersItemView({ writer, screenWidth }: { writer: HomeWriterM; screenWidth: number }) {
+function HomeWritersItemView({ writer, screenWidth }: { writer: HomeWriterM; screenWidth: number }) {
   const id = writer.id ?? '';
   const resim = writer.resim ?? '';
   const open = (): void =>

@@ -33,7 +33,7 @@ const tipiColors: Readonly<Record<string, string>> = {
 };
 
 /** The colour of the label pill of a type mark. */
-export function getTipiBgColor(tipi: string): string {
+function getTipiBgColor(tipi: string): string {
   return tipiColors[tipi] ?? colors.white;
 }
 

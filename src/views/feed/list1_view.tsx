@@ -46,7 +46,7 @@ interface List1ItemProps {
 }
 
 /** One row: the picture block, the type-mark row when there is a label, the title. */
-export function List1ItemView({ item, size, mark, onPressed }: List1ItemProps) {
+function List1ItemView({ item, size, mark, onPressed }: List1ItemProps) {
   const title = htmlDecoded(item.baslik ?? '');
   const titleId = useId();
   const body = (
@@ -78,7 +78,7 @@ export function List1ItemView({ item, size, mark, onPressed }: List1ItemProps) {
  * one when the time box is on the picture; nothing without a picture. The row's title beside it names the
  * story, so the picture is not read out again.
  */
-export function getImageV(item: HomeList1M, size: Size, mark: TypeMark) {
+function getImageV(item: HomeList1M, size: Size, mark: TypeMark) {
   if (!item.resim) return null;
   const timeOnPicture = mark.time !== '' && mark.label === '';
   const gallery = item.segue === 'galeridetay';
@@ -105,7 +105,7 @@ export function getImageV(item: HomeList1M, size: Size, mark: TypeMark) {
 }
 
 /** The type-mark row: the label pill with its logo at the left, the time box at the right. */
-export function List1TipiView({ mark }: { mark: TypeMark }) {
+function List1TipiView({ mark }: { mark: TypeMark }) {
   return (
     <div
       className="list1-tipi"

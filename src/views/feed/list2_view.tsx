@@ -40,7 +40,7 @@ interface List2ItemProps {
   readonly onPressed: () => void;
 }
 
-export function List2ItemView({ item, size, screenWidth, onPressed }: List2ItemProps) {
+function List2ItemView({ item, size, screenWidth, onPressed }: List2ItemProps) {
   const title = htmlDecoded(item.baslik ?? '');
   const titleId = useId();
   return (

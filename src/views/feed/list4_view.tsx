@@ -19,7 +19,7 @@ export interface CellInsets {
 }
 
 /** An even index goes to the left column, an odd one to the right. */
-export const cellInsetsOf = (index: number): CellInsets =>
+const cellInsetsOf = (index: number): CellInsets =>
   index % 2 === 0 ? { left: 16, right: 8 } : { left: 8, right: 16 };
 
 /** A grid of two columns of stories, each a picture with a two-line title. */
@@ -50,7 +50,7 @@ interface List4ItemProps {
   readonly onPressed: () => void;
 }
 
-export function List4ItemView({ item, cellWidth, insets, onPressed }: List4ItemProps) {
+function List4ItemView({ item, cellWidth, insets, onPressed }: List4ItemProps) {
   const title = htmlDecoded(item.baslik ?? '');
   const titleId = useId();
   const picture = getImageSize(

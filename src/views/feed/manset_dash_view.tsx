@@ -1,7 +1,7 @@
 import { colors } from '../../constants';
 
 /** One dash of the slider's dash bar: red for the headline in view, gray for the others. */
-export function MansetDashView({ index, current }: { index: number; current: number }) {
+function MansetDashView({ index, current }: { index: number; current: number }) {
   const active = index === current;
   return (
     <span

@@ -20,7 +20,7 @@ const nominal = (text: string | undefined): number => {
 };
 
 /** The slider's height: as wide as the screen, in the module's proportions (300 × 200 when it gives none). */
-export function sliderHeight(module: MansetModule, screenWidth: number): number {
+function sliderHeight(module: MansetModule, screenWidth: number): number {
   return getImageSize('home', 'w', nominal(module.width), nominal(module.height), screenWidth).height;
 }
 

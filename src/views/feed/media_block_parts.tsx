@@ -164,7 +164,7 @@ export function MediaIlkView<I extends MediaItem>(props: {
  * A full-width card: the picture as wide as the screen with its mark in a corner, the title below it;
  * each only when it has content.
  */
-export function MediaIlkItemView(props: {
+function MediaIlkItemView(props: {
   readonly card: MediaCard;
   readonly screenWidth: number;
   readonly mark: ReactNode;

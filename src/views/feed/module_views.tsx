@@ -29,7 +29,7 @@ import type { ModuleProps } from './module_props';
 import { VideoDetayView } from '../media/video_detay_view';
 
 /** The templates a view is drawn for: those with data of their own, and the trailing "nextpage". */
-export type ViewTemplate = KnownTemplate | 'nextpage';
+type ViewTemplate = KnownTemplate | 'nextpage';
 
 type ModuleOf<T extends ViewTemplate> = T extends KnownTemplate ? HomeItemOf<T> : HomeItem;
 

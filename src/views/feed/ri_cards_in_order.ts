@@ -8,7 +8,7 @@ import type { ResmiIlanM } from '../../models/resmi_ilan_m';
 export type CardStage = 'whole' | 'picture' | 'waiting';
 
 /** A picture that has not come by then no longer holds back the cards below it. */
-export const pictureWaitMs = 4000;
+const pictureWaitMs = 4000;
 
 export const hasPicture = (ilan: ResmiIlanM): boolean => ilan.resim !== undefined && ilan.resim !== '';
 

@@ -16,7 +16,7 @@ import '../feed/media_blocks.css';
 import { centeredOverlay } from '../../platform/ui/overlay_style';
 
 /** What the reader is told once the embed code is on the clipboard, and for how long. */
-export const copiedEmbedMessage = 'Panoya kopyalandı.';
+const copiedEmbedMessage = 'Panoya kopyalandı.';
 const copiedEmbedMs = 3000;
 const sideMargin = 24;
 const margins = { marginLeft: sideMargin, marginRight: sideMargin } as const;

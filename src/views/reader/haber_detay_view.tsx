@@ -12,7 +12,7 @@ const present = (text: string | undefined): text is string => text !== undefined
 const column = { display: 'flex', flexDirection: 'column', alignItems: 'center' } as const;
 
 /** The heading block: title, summary, date, head picture and related videos, each when it has content. */
-export function HDVHeadW({ record }: { record: HaberDetayM }) {
+function HDVHeadW({ record }: { record: HaberDetayM }) {
   const { baslik, ozet, tarih, resim, ilgili_video: videos } = record;
   return (
     <div data-part="head" style={column}>
@@ -28,7 +28,7 @@ export function HDVHeadW({ record }: { record: HaberDetayM }) {
 }
 
 /** The foot block: related galleries and the date again. */
-export function HDVBottomW({ record }: { record: HaberDetayM }) {
+function HDVBottomW({ record }: { record: HaberDetayM }) {
   const { tarih, ilgili_galeri: galleries } = record;
   return (
     <div data-part="bottom" style={column}>

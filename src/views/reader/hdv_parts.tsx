@@ -6,7 +6,7 @@ import { openDestination } from '../../controllers/router';
 import { centeredOverlay } from '../../platform/ui/overlay_style';
 
 /** The side margins of every part of the article but the head picture. */
-export const sideMargin = 24;
+const sideMargin = 24;
 const margins = { marginLeft: sideMargin, marginRight: sideMargin } as const;
 const flat = getFlatStyle(colors.white);
 
@@ -77,7 +77,7 @@ export function PlayIcon() {
 }
 
 /** A related video: its thumbnail with a play arrow; a tap opens the video. */
-export function HDVVideoW({ video }: { video: IlgiliVideoM }) {
+function HDVVideoW({ video }: { video: IlgiliVideoM }) {
   const { id, resim } = video;
   if (id === undefined || resim === undefined || resim === '') return null;
   return (
@@ -122,7 +122,7 @@ export function HDVVideosW({ videos }: { videos: readonly IlgiliVideoM[] }) {
 }
 
 /** A related gallery: "İlgili Galeri", its title and its cover; a tap opens the gallery. */
-export function HDVGalleryW({ gallery }: { gallery: IlgiliGaleriM }) {
+function HDVGalleryW({ gallery }: { gallery: IlgiliGaleriM }) {
   const { id, resim } = gallery;
   if (id === undefined) return null;
   return (

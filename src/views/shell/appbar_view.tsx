@@ -29,7 +29,7 @@ export const formStyle = (form: string): FormStyle =>
     ? { background: colors.transparent, iconColor: colors.white }
     : { background: colors.white, iconColor: colors.black };
 
-export function AppBarActionBtn({ icon, label, onPressed }: AppBarAction) {
+function AppBarActionBtn({ icon, label, onPressed }: AppBarAction) {
   return (
     <button type="button" className="appbar-button" aria-label={label} onClick={onPressed}>
       <img src={icon} alt="" width={24} height={24} />
@@ -37,7 +37,7 @@ export function AppBarActionBtn({ icon, label, onPressed }: AppBarAction) {
   );
 }
 
-export function AppBarLogoView() {
+function AppBarLogoView() {
   return (
     <img
       className="appbar-logo"

@@ -25,7 +25,7 @@ function ForwardArrow() {
 }
 
 /** The drawer's head: the logo, which leads back to the home page, and the close button. */
-export function MenuHeaderView({ width, height }: { width: number; height: number }) {
+function MenuHeaderView({ width, height }: { width: number; height: number }) {
   return (
     <div className="menu-header">
       <button
@@ -43,7 +43,7 @@ export function MenuHeaderView({ width, height }: { width: number; height: numbe
 }
 
 /** The drawer's entries, in number order; an entry whose screen is not part of the app yet is left out. */
-export function MenuSubmenus() {
+function MenuSubmenus() {
   return (
     <ul className="menu-entries">
       {menuEntries.map((entry, index) =>

@@ -2,10 +2,10 @@ import { colors } from '../../constants';
 import { appNavigator } from '../../platform/core/navigator';
 import { AlertDialog } from '../../platform/ui/alert_dialog';
 
-export const requestErrorTitle = 'HATA';
+const requestErrorTitle = 'HATA';
 export const requestErrorMessage =
   'İnternet bağlantısı yok gibi gözüküyor. Lütfen bağlantınızı kontrol ettikten sonra tekrar deneyin.';
-export const retryLabel = 'Tekrar Dene';
+const retryLabel = 'Tekrar Dene';
 
 /**
  * The guarded request's modal error dialog: no cancel button, not closed by a tap outside. "Tekrar Dene"

@@ -6,7 +6,7 @@ import { WRadioW } from './w_radio_w';
 import { WWeatherW } from './w_weather_w';
 
 /** Four tiles a row on a screen wider than this, two otherwise. */
-export const wideScreen = 600;
+const wideScreen = 600;
 
 /** The four square tiles: radio, markets, weather, pharmacies. */
 export function WGridW({ controller }: { controller: WidgetsSC }) {

@@ -9,7 +9,7 @@ const tile = 100;
 const portrait = 90;
 
 /** A writer's portrait standing on the lower part of a 100 × 100 gradient tile. */
-export function WriterPortraitTile({ src, alt }: { src: string; alt: string }) {
+function WriterPortraitTile({ src, alt }: { src: string; alt: string }) {
   return (
     <div
       data-part="portrait-tile"

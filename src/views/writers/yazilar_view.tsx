@@ -14,7 +14,7 @@ const dateColor = argb(0xcc0e1218);
  * Opens a tapped column where the reader expects it: in place, in the reader below, or in a new one; a
  * column without an id opens nothing.
  */
-export function openColumn(id: string): void {
+function openColumn(id: string): void {
   if (id === '') return;
   const tap = columnTapOf(id, appNavigator.currentRouteName, appNavigator.previousRouteName);
   if (tap.back) appNavigator.back();

@@ -10,7 +10,7 @@ import './ri_date_picker_w.css';
 
 const pattern = 'dd.MM.yyyy';
 /** The first day the chooser offers. */
-export const firstIlanDay = new Date(1881, 0, 1);
+const firstIlanDay = new Date(1881, 0, 1);
 
 const dayOf = (text: string, today: Date): Date => {
   const day = parse(text, pattern, today);
@@ -26,7 +26,7 @@ interface RIDatePickerWProps {
 }
 
 /** The date chooser: a month calendar from 1 January 1881 to today, then "Vazgeç" and "Onayla". */
-export function RIDatePickerW({ date, onConfirm, close }: RIDatePickerWProps) {
+function RIDatePickerW({ date, onConfirm, close }: RIDatePickerWProps) {
   const [today] = useState(() => startOfDay(new Date()));
   const [working, setWorking] = useState(() => (date === '' ? format(today, pattern) : date));
   const selected = dayOf(working, today);

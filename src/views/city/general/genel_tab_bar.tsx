@@ -5,10 +5,10 @@ import type { GenelScreenController } from '../../../controllers/genel_screen_co
 import './genel_tab_bar.css';
 
 /** Height of the row of tabs. */
-export const genelTabBarHeight = 46;
+const genelTabBarHeight = 46;
 
 /** One tab: the page's title, filled red when it is the page shown. */
-export function GenelTabBtn(props: {
+function GenelTabBtn(props: {
   readonly title: string;
   readonly selected: boolean;
   readonly onPressed: () => void;

@@ -7,7 +7,7 @@ import { mapAddressOf, phoneAddressOf } from './eczane_links';
 import type { ModuleProps } from '../../feed/module_props';
 
 /** The room one pharmacy takes: its card and 12 above and below it. */
-export const eczaneRowHeight = 204;
+const eczaneRowHeight = 204;
 
 /** Opens an address, when there is one: a number without digits or a position without "," opens nothing. */
 const launch = (address: string | undefined): void => {

@@ -4,7 +4,7 @@ import { useState } from 'react';
 const usable = /^[\w-]+$/;
 
 /** The picture of a weather icon code, or `undefined` when the code names none. */
-export const weatherIconSrc = (icon: string | undefined): string | undefined =>
+const weatherIconSrc = (icon: string | undefined): string | undefined =>
   icon !== undefined && usable.test(icon) ? `assets/images/weatherIcons/weather${icon}.png` : undefined;
 
 /** A weather icon at a square size; a code without a picture leaves the square empty. */
