@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { bodyStyleText } from '../src/views/reader/hdv_page_text.ts';
+import { bodyStyleText } from '../src/views/reader/hdv_body_style.ts';
 import { median, openBenchBrowser, throttleCpu } from './browser.ts';
 import type { BenchFigure } from './figure.ts';
 import { serveFolder } from './static_server.ts';

@@ -1,5 +1,6 @@
 import { articleWrapperId } from '../../platform/web/frame_names';
 import { heightScript } from '../../platform/web/webview_scripts';
+import { bodyStyleText } from './hdv_body_style';
 
 const viewport =
   'width=device-width, initial-scale=1.0, maximum-scale=1.0, minimum-scale=1.0, user-scalable=no';
@@ -11,11 +12,6 @@ export const decimalText = (value: number): string =>
 /** The page of an article body, at the reader's letter size. */
 export const articlePageText = (haber: string | undefined, fontSize: number): string =>
   bodyPageText(haber ?? '', decimalText(fontSize));
-
-/** The style of a body page: the letter size (CSS pixels, as written), the font, the text colour, pictures within the width. */
-export const bodyStyleText = (letterSize: string): string =>
-  `body, p, div, span{font-size:${letterSize}px !important; font-family:Arial !important; ` +
-  'color:#0E1218 !important;} img{max-width:100%!important; height:auto!important;}';
 
 /**
  * The page of a body of server HTML (an article's, a column's): the viewport, the style with the letter
