@@ -75,7 +75,7 @@ const framedBody = (srcdoc: string): string =>
  * The page of `story`; with `frameSrcdoc`, its body is that page held in a sandboxed frame, as the app
  * holds it, instead of the body's HTML inline.
  */
-export function plainPageText(story: PlainStory, frameSrcdoc?: string): string {
+function plainPageText(story: PlainStory, frameSrcdoc?: string): string {
   const { picture, body } = story;
   const pictureTag = picture
     ? `<img id="picture" src="${escaped(picture.src)}" width="${escaped(picture.width)}" height="${escaped(picture.height)}" alt="${story.title}">`
