@@ -11,7 +11,7 @@ const screens = {
 
 /** The kinds each caller opens a new screen for; every other kind leads it nowhere. */
 const opened: Readonly<Record<KindOpener, readonly (keyof typeof screens)[]>> = {
-  notification: ['haberdetay', 'videodetay', 'galeridetay', 'yazidetay', 'yazardetay'],
+  notification: ['haberdetay', 'videodetay', 'galeridetay'],
   dailyNew: ['haberdetay', 'videodetay', 'galeridetay'],
   message: ['haberdetay', 'videodetay', 'galeridetay', 'yazidetay', 'yazardetay'],
 };

@@ -11,7 +11,7 @@ import { openDestination } from './router';
  * article, a video or a gallery opens (the notifications column of the destination table); a column, a
  * writer or any other kind, or a notification without an id, leads nowhere.
  */
-export function notificationDestination(notification: NotificationM | undefined): Destination {
+function notificationDestination(notification: NotificationM | undefined): Destination {
   return announcedScreen('notification', notification?.segue, notification?.id, 'slide') ?? { kind: 'none' };
 }
 

@@ -121,7 +121,7 @@ describe('the news of the day', () => {
   });
 
   it.each([
-    ['a column, which the notifications list does open', 'yazidetay', '7'],
+    ['a column', 'yazidetay', '7'],
     ['a writer', 'yazardetay', '7'],
     ['no kind', undefined, '7'],
     ['an article without an id', 'haberdetay', undefined],
