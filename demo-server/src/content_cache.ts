@@ -21,7 +21,7 @@ export function originFromHost(host: string | undefined): string | undefined {
  * this server; each answer carries the origin its client used in its place. Its name can be no client's:
  * ".invalid" names nothing.
  */
-export const ORIGIN_MARK = 'http://lindora-origin.invalid';
+const ORIGIN_MARK = 'http://lindora-origin.invalid';
 
 /**
  * The demo content, built once for every client whatever `Host` it sends: the absolute media and page

@@ -42,7 +42,7 @@ const decoded = (text: string): string | undefined => {
  * parameters); a number holding anything else (a "#" or "*" of a service code, letters) is no number
  * to dial, and gives `undefined`.
  */
-export function dialAddressOf(address: string): string | undefined {
+function dialAddressOf(address: string): string | undefined {
   const match = /^tel:(\/\/)?(.*)$/is.exec(address.trim());
   const written = match ? decoded(match[2] ?? '') : undefined;
   if (!match || written === undefined) return undefined;
@@ -58,7 +58,7 @@ const plainAddress = new RegExp(`^[\\p{L}\\p{N}._+'-]+@${label}(?:\\.${label})*$
  * the query that would fill in a subject, a text or further recipients; `undefined` when what stands
  * there is not one plain address (several, a name with it, marks of a header).
  */
-export function mailAddressOf(address: string): string | undefined {
+function mailAddressOf(address: string): string | undefined {
   const match = /^mailto:([^?#]*)/i.exec(address.trim());
   const written = match ? decoded(match[1] ?? '') : undefined;
   return written !== undefined && plainAddress.test(written) ? `mailto:${written}` : undefined;
