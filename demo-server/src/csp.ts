@@ -8,16 +8,22 @@ const HASH_PATTERN = /^sha256-[A-Za-z0-9+/]{43}=$/;
  * The Content-Security-Policy of the app and of the demo server's own pages: everything from this origin,
  * and pictures over HTTPS too (article bodies show pictures of other servers). Scripts are this origin's files plus the hashed scripts of the article frames
  * (their bodies load through `srcdoc` and inherit this policy); styles may be inline, since article bodies
- * carry inline styles.
+ * carry inline styles. `servers` are the content and image servers' origins, named in `img-src` and
+ * `media-src` beside 'self': a body's frame has an opaque origin, which some engines (WebKit) take as its
+ * 'self', so only an origin written out lets its pictures and media come from those servers.
  */
-export function contentSecurityPolicy(scriptHashes: readonly string[] = []): string {
+export function contentSecurityPolicy(
+  scriptHashes: readonly string[] = [],
+  servers: readonly string[] = [],
+): string {
   const scripts = ["'self'", ...scriptHashes.map((hash) => `'${hash}'`)].join(' ');
+  const named = servers.map((origin) => ` ${origin}`).join('');
   return [
     "default-src 'self'",
     `script-src ${scripts}`,
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob: https:",
-    "media-src 'self' blob:",
+    `img-src 'self' data: blob: https:${named}`,
+    `media-src 'self' blob:${named}`,
     "frame-src 'self'",
     "connect-src 'self'",
     "font-src 'self' data:",

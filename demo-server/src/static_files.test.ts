@@ -39,7 +39,7 @@ describe('the built app', () => {
     expect(response.headers.get('cache-control')).toBe('no-cache');
     expect(response.headers.get('x-content-type-options')).toBe('nosniff');
     expect(response.headers.get('referrer-policy')).toBe('same-origin');
-    expect(response.headers.get('content-security-policy')).toBe(contentSecurityPolicy([HASH]));
+    expect(response.headers.get('content-security-policy')).toBe(contentSecurityPolicy([HASH], [server.url]));
     expect(await response.text()).toContain('<title>Lindora</title>');
   });
 
@@ -48,8 +48,19 @@ describe('the built app', () => {
     const other = `sha256-${Buffer.alloc(32, 9).toString('base64')}`;
     await writeFile(join(root, 'dist', 'csp-hashes.json'), JSON.stringify([other]));
     const response = await fetch(`${server.url}/`);
-    expect(response.headers.get('content-security-policy')).toBe(contentSecurityPolicy([HASH]));
+    expect(response.headers.get('content-security-policy')).toBe(contentSecurityPolicy([HASH], [server.url]));
   });
+
+  it.each([
+    ['localhost:8080', 'http://localhost:8080'],
+    ['[::1]:9000', 'http://[::1]:9000'],
+  ])(
+    'names the origin reached (Host %s) for pictures and media, as an opaque body frame needs',
+    async (host, origin) => {
+      const response = await rawGet(server.url, '/', { host });
+      expect(response.headers['content-security-policy']).toBe(contentSecurityPolicy([HASH], [origin]));
+    },
+  );
 
   it('keeps the start address query for the launching message', async () => {
     expect((await fetch(`${server.url}/?segue=haberdetay&id=101`)).status).toBe(200);
@@ -107,5 +118,12 @@ describe('contentSecurityPolicy', () => {
         "img-src 'self' data: blob: https:; media-src 'self' blob:; frame-src 'self'; connect-src 'self'; " +
         "font-src 'self' data:; object-src 'none'; base-uri 'self'; frame-ancestors 'self'",
     );
+  });
+
+  it('names the content and image servers for pictures and media, and for nothing else', () => {
+    const policy = contentSecurityPolicy([], ['http://content.test:8080', 'http://img.test']);
+    expect(policy).toContain("img-src 'self' data: blob: https: http://content.test:8080 http://img.test;");
+    expect(policy).toContain("media-src 'self' blob: http://content.test:8080 http://img.test;");
+    expect(policy).toContain("connect-src 'self';");
   });
 });

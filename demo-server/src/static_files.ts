@@ -3,6 +3,7 @@ import { extname, join, sep } from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { contentSecurityPolicy, readScriptHashes } from './csp.ts';
 import { sendNotFound } from './replies.ts';
+import { requestOrigin } from './request_origin.ts';
 import { rawPath } from './request_path.ts';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -76,12 +77,11 @@ async function resolveDistFile(root: string, requestPath: string): Promise<DistF
 /** What the static route keeps of the build: its folder resolved, and the frames' script hashes. */
 interface Build {
   readonly root: string;
-  readonly policy: string;
+  readonly scriptHashes: readonly string[];
 }
 
 /**
- * The build in `distDir`, looked at once: its folder's real path and the Content-Security-Policy with the
- * hashes of `csp-hashes.json`. While there is no build, each request looks again (it may be built later).
+ * The build in `distDir`, looked at once: its folder's real path and the hashes of `csp-hashes.json`. While there is no build, each request looks again (it may be built later).
  */
 function buildOf(distDir: string): () => Promise<Build | undefined> {
   let found: Promise<Build> | undefined;
@@ -93,7 +93,7 @@ function buildOf(distDir: string): () => Promise<Build | undefined> {
     } catch {
       return undefined;
     }
-    found ??= readScriptHashes(root).then((hashes) => ({ root, policy: contentSecurityPolicy(hashes) }));
+    found ??= readScriptHashes(root).then((scriptHashes) => ({ root, scriptHashes }));
     return found;
   };
 }
@@ -106,7 +106,11 @@ async function sendFile(
 ): Promise<FastifyReply> {
   const tag = `"${file.size.toString(16)}-${Math.floor(file.mtime.getTime()).toString(16)}"`;
   reply
-    .header('content-security-policy', build.policy)
+    // The demo server is the content and the image server too, at the origin the client reached.
+    .header(
+      'content-security-policy',
+      contentSecurityPolicy(build.scriptHashes, [requestOrigin(reply.request)]),
+    )
     .header('cache-control', HASHED_ASSET.test(relative) ? 'public, max-age=31536000, immutable' : 'no-cache')
     .header('etag', tag)
     .header('last-modified', file.mtime.toUTCString())
