@@ -156,7 +156,14 @@ export default tseslint.config(
       ),
     ),
   {
-    files: ['demo-server/**/*.ts', 'scripts/**/*.{ts,mjs,js}', 'bench/**/*.ts', 'e2e/**/*.ts', '*.{js,ts}'],
+    files: [
+      'demo-server/**/*.ts',
+      'scripts/**/*.{ts,mjs,js}',
+      'bench/**/*.ts',
+      'e2e/**/*.ts',
+      'engines/**/*.ts',
+      '*.{js,ts}',
+    ],
     languageOptions: { globals: globals.node },
   },
   {

@@ -1,4 +1,5 @@
-// Prints "N passed, N failed" over the unit tests' and browser tests' JSON reports.
+// Prints "N passed, N failed" over the JSON reports of the unit tests, the browser tests and the smoke set
+// in each engine.
 import { existsSync, readFileSync } from 'node:fs';
 
 const read = (path) => (existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : undefined);
@@ -6,10 +7,13 @@ const read = (path) => (existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')
 let passed = 0;
 let failed = 0;
 
-const unit = read('test-results/unit.json');
-if (unit) {
-  passed += unit.numPassedTests ?? 0;
-  failed += unit.numFailedTests ?? 0;
+// Vitest's reports: the unit tests, and the smoke set in each engine.
+for (const path of ['test-results/unit.json', 'test-results/engines.json']) {
+  const report = read(path);
+  if (report) {
+    passed += report.numPassedTests ?? 0;
+    failed += report.numFailedTests ?? 0;
+  }
 }
 
 const e2e = read('test-results/e2e.json');
