@@ -23,7 +23,6 @@ export async function launchChromium(): Promise<EngineDriver> {
   return {
     engine: 'chromium',
     version: `chromium/${browser.version()}`,
-    touchScrolls: true,
     async goto(url) {
       errors = [];
       await page.goto(url);

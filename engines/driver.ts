@@ -25,8 +25,6 @@ export interface EngineDriver {
   readonly engine: EngineName;
   /** The browser and its version, as its driver reports them ("firefox/153.9.0"). */
   readonly version: string;
-  /** Whether this driver's touch input scrolls the page as a finger does; a mouse drag stands in otherwise. */
-  readonly touchScrolls: boolean;
   /** Opens an address and waits for its load event. */
   goto(url: string): Promise<void>;
   evaluate<A, R>(fn: PageFunction<A, R>, arg: A): Promise<R>;
@@ -34,7 +32,10 @@ export interface EngineDriver {
   evaluateInFrame<A, R>(selector: string, fn: PageFunction<A, R>, arg: A): Promise<R>;
   /** A real click (pointer input of the driver) at the middle of the first element matching `selector`. */
   click(selector: string): Promise<void>;
-  /** Drags from one point to another in small steps: a finger where `touchScrolls`, else the mouse. */
+  /**
+   * Drags from one point to another in small steps: a finger where the driver's touch input scrolls the
+   * page as a finger does (Chromium), else the mouse (Firefox's and WebKit's drivers).
+   */
   swipe(from: Point, to: Point): Promise<void>;
   /** The errors that nothing in the page caught since the last `goto`, as texts. */
   uncaughtErrors(): Promise<readonly string[]>;

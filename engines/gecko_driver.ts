@@ -30,7 +30,6 @@ export async function launchGecko(): Promise<EngineDriver> {
   return {
     engine: 'gecko',
     version: await browser.version(),
-    touchScrolls: false,
     async goto(url) {
       await page.goto(url);
     },

@@ -25,21 +25,20 @@ export class SmokeSession {
     readonly startServer: () => Promise<OwnServer>,
   ) {}
 
-  /** Polls a page function until it answers a truthy value, which it returns; fails naming `what`. */
-  async waitFor<A, R>(
-    what: string,
-    fn: PageFunction<A, R>,
-    arg: A,
-    timeoutMs = 15_000,
-  ): Promise<NonNullable<R>> {
+  /** Asks `check` again and again until it answers a truthy value, which it returns; fails naming `what`. */
+  async waitUntil<R>(what: string, check: () => Promise<R>, timeoutMs = 15_000): Promise<NonNullable<R>> {
     const deadline = Date.now() + timeoutMs;
-    let last: R | undefined;
     for (;;) {
-      last = await this.driver.evaluate(fn, arg);
-      if (last) return last as NonNullable<R>;
+      const value = await check();
+      if (value) return value as NonNullable<R>;
       if (Date.now() > deadline) throw new Error(`timed out after ${timeoutMs} ms waiting for ${what}`);
       await new Promise((resolve) => setTimeout(resolve, POLL_MS));
     }
+  }
+
+  /** Runs a page function until it answers a truthy value, which it returns. */
+  waitFor<A, R>(what: string, fn: PageFunction<A, R>, arg: A, timeoutMs?: number): Promise<NonNullable<R>> {
+    return this.waitUntil(what, () => this.driver.evaluate(fn, arg), timeoutMs);
   }
 
   /** Waits until an element matching the target is drawn. */
@@ -49,17 +48,15 @@ export class SmokeSession {
   }
 
   /** Waits for the target to be drawn and at rest in the window, and clicks it with the driver's pointer. */
-  async tap(target: Target | string, timeoutMs = 15_000): Promise<void> {
+  async tap(target: Target | string, timeoutMs?: number): Promise<void> {
     const t = typeof target === 'string' ? { selector: target } : target;
-    const deadline = Date.now() + timeoutMs;
-    while (!(
-      (await this.driver.evaluate(seek, { ...t, mark: true })) &&
-      (await this.driver.evaluate(markedAtRest, null))
-    )) {
-      if (Date.now() > deadline)
-        throw new Error(`timed out after ${timeoutMs} ms waiting for ${describe(t)} at rest`);
-      await new Promise((resolve) => setTimeout(resolve, POLL_MS));
-    }
+    await this.waitUntil(
+      `${describe(t)}, at rest`,
+      async () =>
+        (await this.driver.evaluate(seek, { ...t, mark: true })) &&
+        (await this.driver.evaluate(markedAtRest, null)),
+      timeoutMs,
+    );
     await this.driver.click('[data-smoke-target]');
   }
 

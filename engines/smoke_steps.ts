@@ -74,16 +74,12 @@ const letterSize = (selector: string): number | null => {
   return size ? Number(size[1]) : null;
 };
 
-/** Waits until every picture of a frame's document has loaded, and that it has `least` at least. */
-async function framePicturesLoaded(session: SmokeSession, frame: string, least: number): Promise<void> {
-  const deadline = Date.now() + 15_000;
-  for (;;) {
+/** Waits until a frame's document has pictures, every one of them loaded. */
+async function framePicturesLoaded(session: SmokeSession, frame: string): Promise<void> {
+  await session.waitUntil(`every picture of ${frame} loaded`, async () => {
     const pictures = await session.driver.evaluateInFrame(frame, picturesLoaded, null).catch(() => null);
-    if (pictures !== null && pictures.loaded && pictures.count >= least) return;
-    if (Date.now() > deadline)
-      throw new Error(`pictures of ${frame} not loaded: ${JSON.stringify(pictures)}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
+    return pictures !== null && pictures.loaded && pictures.count > 0;
+  });
 }
 
 export const smokeSteps: readonly SmokeStep[] = [
@@ -156,20 +152,14 @@ export const smokeSteps: readonly SmokeStep[] = [
       const page = await shownPage(session, `${reader} .pager`);
       const frame = `${page} [data-part="body"] iframe`;
       await session.see(frame);
-      await framePicturesLoaded(session, frame, 1);
+      await framePicturesLoaded(session, frame);
       const before = await session.waitFor('the body’s letter size', letterSize, frame);
       await session.tap({ selector: `${reader} header.appbar button`, name: 'Yazıyı büyüt' });
-      await session.waitFor(
+      await session.waitUntil(
         `a letter size above ${before}`,
-        ({ selector, size }) => {
-          const found = /font-size:\s*([\d.]+)px/.exec(
-            document.querySelector<HTMLIFrameElement>(selector)?.srcdoc ?? '',
-          );
-          return found !== null && Number(found[1]) > size;
-        },
-        { selector: frame, size: before },
+        async () => ((await session.driver.evaluate(letterSize, frame)) ?? 0) > before,
       );
-      await framePicturesLoaded(session, frame, 1);
+      await framePicturesLoaded(session, frame);
       await session.tap({ selector: `${reader} header.appbar button`, name: 'Yorumlar' });
       const comments = route('CommentsW');
       await session.see(`${comments} .comments-form`);
@@ -312,8 +302,7 @@ export const smokeSteps: readonly SmokeStep[] = [
       await session.start();
       await openFromDrawer(session, 'Resmi İlanlar', 'ResmiIlanlarScreen');
       const screen = route('ResmiIlanlarScreen');
-      const dateButton = `${screen} button[aria-label^="Tarih:"], ${screen} button`;
-      await session.tap({ selector: dateButton.split(', ')[0]! });
+      await session.tap(`${screen} button[aria-label^="Tarih:"]`);
       const picker = '.ri-date-picker';
       const day = await session.waitFor(
         'a weekday of the calendar other than the one shown',

@@ -63,7 +63,7 @@ const asyncBody = (expression: string): string =>
 /**
  * WebKit: WebKitGTK's MiniBrowser driven by WebKitWebDriver (classic W3C WebDriver), drawing into an
  * Xvfb of its own. Its window cannot be made narrower than its toolbar (447), so the viewport is as
- * narrow as it goes; its driver has no touch input, so swipes are mouse drags.
+ * narrow as it goes; its driver turns touch input into a mouse, so swipes are mouse drags.
  */
 export async function launchWebKit(): Promise<EngineDriver> {
   const miniBrowser = findMiniBrowser();
@@ -99,7 +99,6 @@ export async function launchWebKit(): Promise<EngineDriver> {
     return {
       engine: 'webkit',
       version: `MiniBrowser/${String(session.capabilities.browserVersion)}`,
-      touchScrolls: false,
       async goto(url) {
         await session.navigate(url);
         await evaluate(watchErrors, null);
