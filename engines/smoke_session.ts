@@ -3,19 +3,19 @@ import { markedAtRest, scrollFeedTo, seek, type Target } from './page_tools.ts';
 
 const POLL_MS = 100;
 
-/** The app's screen on top: the last route drawn. */
+/** The element of a screen, by its route name ("NewDetailScreen"). */
 export const route = (name: string): string => `[data-route="/${name}"]`;
 
-/**
- * What the smoke steps do with the app, over any engine's driver: open it, wait for what the page shows,
- * tap what a reader taps.
- */
 /** A demo server of a step's own, which it may stop (the offline start). */
 export interface OwnServer {
   readonly origin: string;
   close(): Promise<void>;
 }
 
+/**
+ * What the smoke steps do with the app, over any engine's driver: open it, wait for what the page shows,
+ * tap what a reader taps.
+ */
 export class SmokeSession {
   constructor(
     readonly driver: EngineDriver,
