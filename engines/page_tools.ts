@@ -68,6 +68,12 @@ export async function scrollFeedTo(selector: string): Promise<string[] | null> {
   return null;
 }
 
+/** Whether the first picture matching `selector` has loaded and decoded (a width of its own). */
+export function pictureShown(selector: string): boolean {
+  const picture = document.querySelector<HTMLImageElement>(selector);
+  return picture !== null && picture.complete && picture.naturalWidth > 0;
+}
+
 /** Whether every picture of the document has loaded and decoded (a width of its own), and how many there are. */
 export function picturesLoaded(): { count: number; loaded: boolean } {
   const pictures = [...document.images];

@@ -1,4 +1,4 @@
-import { mediaPlaying, picturesLoaded, watchAudio } from './page_tools.ts';
+import { mediaPlaying, pictureShown, picturesLoaded, watchAudio } from './page_tools.ts';
 import { route, type SmokeSession } from './smoke_session.ts';
 
 /** One thing a reader does, checked the same way in every engine. */
@@ -88,14 +88,7 @@ export const smokeSteps: readonly SmokeStep[] = [
     async run(session) {
       await session.driver.goto(`${session.origin}/`);
       const splash = route('SplashScreen');
-      await session.waitFor(
-        'the splash logo, drawn',
-        (selector) => {
-          const logo = document.querySelector<HTMLImageElement>(selector);
-          return logo !== null && logo.complete && logo.naturalWidth > 0;
-        },
-        `${splash} img[alt="Lindora"]`,
-      );
+      await session.waitFor('the splash logo, drawn', pictureShown, `${splash} img[alt="Lindora"]`);
       await session.waitFor(
         'the splash date',
         (selector) => /^\d\d \S+ \d{4}$/.test(document.querySelector(selector)?.textContent ?? ''),
@@ -194,10 +187,7 @@ export const smokeSteps: readonly SmokeStep[] = [
       );
       await session.waitFor(
         'the second picture loaded',
-        (selector) => {
-          const picture = document.querySelector<HTMLImageElement>(selector);
-          return picture !== null && picture.complete && picture.naturalWidth > 0;
-        },
+        pictureShown,
         `${pager} .pager-page[data-page="1"] img`,
       );
     },
@@ -393,10 +383,7 @@ export const smokeSteps: readonly SmokeStep[] = [
       await session.driver.goto(`${server.origin}/`);
       await session.waitFor(
         'the splash logo, drawn from the cache',
-        (selector) => {
-          const logo = document.querySelector<HTMLImageElement>(selector);
-          return logo !== null && logo.complete && logo.naturalWidth > 0;
-        },
+        pictureShown,
         `${route('SplashScreen')} img[alt="Lindora"]`,
       );
       await session.see({ selector: '[role="alertdialog"] h2', name: 'HATA' }, 20_000);
