@@ -1,8 +1,9 @@
-import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { plainGet, requireObject } from '../platform/content/content_client';
+import { action, makeObservable, observable } from 'mobx';
+import { plainGet, requireObject, type Fetched } from '../platform/content/content_client';
 import { Controller } from '../platform/core/controller';
 import { endpoints } from '../platform/content/endpoints';
 import { TextEditingController } from '../platform/ui/text_editing_controller';
+import { DocumentLoader } from './document_loader';
 
 /** The longest comment, in characters (code points, as the server counts them). */
 export const maxCommentLength = 450;
@@ -24,6 +25,14 @@ export const limitedComment = (text: string): string => {
 /** The number of characters of a comment, as its counter shows them. */
 export const commentLength = (text: string): number => [...text].length;
 
+/** The published comments of an article: the answer's `items` when it is a list, else none. */
+const commentsOf = async (id: string): Promise<Fetched<readonly unknown[]>> => {
+  const fetched = await plainGet(endpoints.comments(id), requireObject);
+  if (fetched.kind !== 'ok') return fetched;
+  const items = fetched.value.items;
+  return { kind: 'ok', value: Array.isArray(items) ? items : [] };
+};
+
 /** What the screen does with a send's outcome: its result dialog. */
 export type ShowResult = (title: string, message: string) => void;
 
@@ -33,29 +42,37 @@ export type ShowResult = (title: string, message: string) => void;
  */
 export class CommentsWC extends Controller {
   id = '';
-  title = '';
-  loading = true;
   sending = false;
-  items: readonly unknown[] = [];
+  readonly loader: DocumentLoader<readonly unknown[]>;
   nameField = new TextEditingController();
   commentField = new TextEditingController();
 
   constructor(
     id: string,
     private readonly showResult: ShowResult,
+    fetchComments: (id: string) => Promise<Fetched<readonly unknown[]>> = commentsOf,
   ) {
     super();
     this.id = id;
-    makeObservable<CommentsWC, 'setItems' | 'setSending'>(this, {
+    this.loader = new DocumentLoader({ initial: [], fetch: () => fetchComments(this.id) });
+    makeObservable<CommentsWC, 'setSending'>(this, {
       id: observable,
-      title: observable,
-      loading: observable,
       sending: observable,
-      items: observableShallow,
-      setItems: action,
       setSending: action,
-      getHomefromApi: action,
     });
+  }
+
+  get loading(): boolean {
+    return !this.loader.loaded;
+  }
+
+  get items(): readonly unknown[] {
+    return this.loader.document;
+  }
+
+  /** The title of the screen's bar: empty until the comments came, then with their number. */
+  get title(): string {
+    return this.loader.loaded ? commentsTitle(this.items.length) : '';
   }
 
   override onReady(): void {
@@ -63,23 +80,14 @@ export class CommentsWC extends Controller {
   }
 
   override onClose(): void {
+    this.loader.dispose();
     this.nameField.dispose();
     this.commentField.dispose();
   }
 
   /** Loads the published comments; a failed load keeps the progress indicator. */
-  async getHomefromApi(): Promise<void> {
-    this.loading = true;
-    const fetched = await plainGet(endpoints.comments(this.id), requireObject);
-    if (fetched.kind !== 'ok') return;
-    const items = fetched.value.items;
-    this.setItems(Array.isArray(items) ? items : []);
-  }
-
-  private setItems(items: readonly unknown[]): void {
-    this.items = items;
-    this.title = commentsTitle(items.length);
-    this.loading = false;
+  getHomefromApi(): Promise<void> {
+    return this.loader.refresh();
   }
 
   private setSending(sending: boolean): void {

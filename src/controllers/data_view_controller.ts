@@ -11,12 +11,14 @@ import { openDestination } from './router';
 const goTopMs = 150;
 
 /**
- * What a data view asks of the screen that fills it: the next page (a screen that pages) and the collapse
- * of the app bar around the list (a screen that has one). The page feed hands it over with the modules.
+ * What a data view asks of the screen that fills it: the next page (a screen that pages), the collapse
+ * of the app bar around the list (a screen that has one) and another entry of the category bar (a screen
+ * that draws one). The page feed hands it over with the modules.
  */
 export interface PageOwner {
   readonly getNextPage?: (() => void) | undefined;
   readonly setHideAppBar?: ((hide: boolean) => void) | undefined;
+  readonly selectSubmenuIndex?: ((index: number) => void) | undefined;
 }
 
 /**
@@ -81,6 +83,11 @@ export class DataViewController extends Controller {
   /** Routes a tap on an item: the module's template, the item's destination kind and its id. */
   segue(template: string, segue: string | undefined, id: string | undefined): void {
     void openDestination(destinationOf(template, segue, id, this.pageName, this.modules));
+  }
+
+  /** A chip of the category bar was tapped: the screen shows that entry. */
+  selectSubmenuIndex(index: number): void {
+    this.owner.selectSubmenuIndex?.(index);
   }
 
   scrollControllerGoTop(): void {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { emptyFixture, FixtureM } from '../models/fixture_m';
 import type { MatchM } from '../models/match_m';
 import { emptyPointTable, PointTableM } from '../models/point_table_m';
@@ -8,6 +8,7 @@ import { Controller } from '../platform/core/controller';
 import { inNextTask } from '../platform/timing/effect_timing';
 import type { PagerHandle } from '../platform/ui/pager';
 import { standardDecelerate } from '../platform/ui/pager_math';
+import { DocumentLoader } from './document_loader';
 
 /** The two pages of the screen: the league fixture and the points table. */
 export type FTPage = 0 | 1;
@@ -25,6 +26,21 @@ const fromServer: FTFetchers = {
   table: () => plainGet(endpoints.pointTable(), PointTableM.fromJson),
 };
 
+/**
+ * A page's document, filed in the task after the one that decoded it: the fixture, every week of every
+ * league, takes a long task of its own to decode.
+ */
+const inTaskAfterDecoding =
+  <D>(fetch: () => Promise<Fetched<D>>) =>
+  async (): Promise<Fetched<D>> => {
+    const fetched = await fetch();
+    if (fetched.kind === 'ok') await inNextTask();
+    return fetched;
+  };
+
+/** A page counts as loaded once its document came with a `status`. */
+const hasStatus = (document: { readonly status: unknown }): boolean => document.status !== undefined;
+
 /** A week chooser offers no more entries than this, whatever range the server names. */
 const mostWeeks = 500;
 
@@ -38,35 +54,48 @@ export const integerOf = (text: string): number | undefined =>
  */
 export class FTScreenController extends Controller {
   pageIndex: FTPage;
-  fixture: FixtureM = emptyFixture;
-  table: PointTableM = emptyPointTable;
+  /** The page documents: one request at a time each, and none again once one came. */
+  readonly fixtureLoader: DocumentLoader<FixtureM>;
+  readonly tableLoader: DocumentLoader<PointTableM>;
   fixtureLeagueIndex = 0;
   fixtureWeekIndex = 0;
   tableLeagueIndex = 0;
   /** The pager of the two pages, set by the screen as it draws it. */
   readonly pagectrl: { current: PagerHandle | null } = { current: null };
 
-  private readonly inFlight = new Set<FTPage>();
-  private closed = false;
-
-  constructor(
-    page: FTPage,
-    private readonly fetchers: FTFetchers = fromServer,
-  ) {
+  constructor(page: FTPage, fetchers: FTFetchers = fromServer) {
     super();
     this.pageIndex = page;
-    makeObservable<FTScreenController, 'fileFixture' | 'fileTable' | 'showPage'>(this, {
+    this.fixtureLoader = new DocumentLoader({
+      initial: emptyFixture,
+      fetch: inTaskAfterDecoding(fetchers.fixture),
+      complete: hasStatus,
+      oneInFlight: true,
+      onFiled: () => this.onFixtureFiled(),
+    });
+    this.tableLoader = new DocumentLoader({
+      initial: emptyPointTable,
+      fetch: inTaskAfterDecoding(fetchers.table),
+      complete: hasStatus,
+      oneInFlight: true,
+    });
+    makeObservable<FTScreenController, 'onFixtureFiled' | 'showPage'>(this, {
       pageIndex: observable,
-      fixture: observableRef,
-      table: observableRef,
       fixtureLeagueIndex: observable,
       fixtureWeekIndex: observable,
       tableLeagueIndex: observable,
       onddSelected: action,
-      fileFixture: action,
-      fileTable: action,
+      onFixtureFiled: action,
       showPage: action,
     });
+  }
+
+  get fixture(): FixtureM {
+    return this.fixtureLoader.document;
+  }
+
+  get table(): PointTableM {
+    return this.tableLoader.document;
   }
 
   override onReady(): void {
@@ -74,43 +103,22 @@ export class FTScreenController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
+    this.fixtureLoader.dispose();
+    this.tableLoader.dispose();
   }
 
   /** Whether a page's document has come (its `status` is there). */
   isLoaded(page: FTPage): boolean {
-    return (page === 0 ? this.fixture.status : this.table.status) !== undefined;
+    return (page === 0 ? this.fixtureLoader : this.tableLoader).loaded;
   }
 
   /** Requests the document of the page in view, unless it is on its way already. */
-  async getfromApi(): Promise<void> {
-    const page = this.pageIndex;
-    if (this.inFlight.has(page)) return;
-    this.inFlight.add(page);
-    try {
-      // A document is drawn in the task after the one that decoded it: the fixture, every week of every
-      // league, takes a long task of its own to decode.
-      if (page === 1) {
-        const fetched = await this.fetchers.table();
-        if (fetched.kind === 'ok') await inNextTask();
-        if (fetched.kind === 'ok' && !this.closed) this.fileTable(fetched.value);
-      } else {
-        const fetched = await this.fetchers.fixture();
-        if (fetched.kind === 'ok') await inNextTask();
-        if (fetched.kind === 'ok' && !this.closed) this.fileFixture(fetched.value);
-      }
-    } finally {
-      this.inFlight.delete(page);
-    }
+  getfromApi(): Promise<void> {
+    return this.pageIndex === 1 ? this.tableLoader.load() : this.fixtureLoader.load();
   }
 
-  private fileFixture(fixture: FixtureM): void {
-    this.fixture = fixture;
+  private onFixtureFiled(): void {
     this.fixtureWeekIndex = this.getInitialFixtureWeek();
-  }
-
-  private fileTable(table: PointTableM): void {
-    this.table = table;
   }
 
   /** The week shown first: the chosen league's current round, as a week index. */

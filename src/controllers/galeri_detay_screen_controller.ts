@@ -1,8 +1,11 @@
-import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { GaleriDetayRM, type ResimM } from '../models/galeri_detay_m';
 import { plainGet, type Fetched } from '../platform/content/content_client';
 import { endpoints } from '../platform/content/endpoints';
 import { Controller } from '../platform/core/controller';
+import { DocumentLoader } from './document_loader';
+
+const noPictures: GaleriDetayRM = { resimler: [] };
 
 /**
  * The gallery viewer: the pictures of one gallery and the one in view. Another gallery can be shown in
@@ -10,29 +13,31 @@ import { Controller } from '../platform/core/controller';
  */
 export class GaleriDetayScreenController extends Controller {
   id: string;
-  loaded = false;
-  pictures: readonly ResimM[] = [];
   pictureIndex = 0;
-
-  /** Counts the galleries shown: an answer for an earlier one is dropped. */
-  private generation = 0;
+  readonly loader: DocumentLoader<GaleriDetayRM>;
 
   constructor(
     id: string,
-    private readonly fetchGallery: (id: string) => Promise<Fetched<GaleriDetayRM>> = (galleryId) =>
+    fetchGallery: (id: string) => Promise<Fetched<GaleriDetayRM>> = (galleryId) =>
       plainGet(endpoints.galleryDetail(galleryId), GaleriDetayRM.fromJson),
   ) {
     super();
     this.id = id;
-    makeObservable<GaleriDetayScreenController, 'file'>(this, {
+    this.loader = new DocumentLoader({ initial: noPictures, fetch: () => fetchGallery(this.id) });
+    makeObservable(this, {
       id: observable,
-      loaded: observable,
-      pictures: observableShallow,
       pictureIndex: observable,
       onPageChanged: action,
       openInPlace: action,
-      file: action,
     });
+  }
+
+  get loaded(): boolean {
+    return this.loader.loaded;
+  }
+
+  get pictures(): readonly ResimM[] {
+    return this.loader.document.resimler;
   }
 
   override onReady(): void {
@@ -40,19 +45,12 @@ export class GaleriDetayScreenController extends Controller {
   }
 
   override onClose(): void {
-    this.generation += 1;
+    this.loader.dispose();
   }
 
   /** Loads the pictures of the gallery; a failed request leaves the progress indicator. */
-  async getFromApi(): Promise<void> {
-    const generation = this.generation;
-    const fetched = await this.fetchGallery(this.id);
-    if (fetched.kind === 'ok' && generation === this.generation) this.file(fetched.value);
-  }
-
-  private file(gallery: GaleriDetayRM): void {
-    this.pictures = gallery.resimler;
-    this.loaded = true;
+  getFromApi(): Promise<void> {
+    return this.loader.load();
   }
 
   onPageChanged(index: number): void {
@@ -61,10 +59,8 @@ export class GaleriDetayScreenController extends Controller {
 
   /** Shows another gallery from its first picture. */
   openInPlace(id: string): void {
-    this.generation += 1;
     this.id = id;
     this.pictureIndex = 0;
-    this.loaded = false;
-    void this.getFromApi();
+    void this.loader.refresh();
   }
 }

@@ -1,8 +1,9 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { GenelRM } from '../models/genel_m';
 import { plainGet, type Fetched } from '../platform/content/content_client';
 import { endpoints } from '../platform/content/endpoints';
 import { Controller } from '../platform/core/controller';
+import { DocumentLoader } from './document_loader';
 import type { PagerHandle } from '../platform/ui/pager';
 import { standardDecelerate } from '../platform/ui/pager_math';
 import { ScrollController } from '../platform/ui/scroll_controller';
@@ -18,8 +19,7 @@ const noPages: GenelRM = { pages: [] };
  */
 export class GenelScreenController extends Controller {
   pageIndex: number;
-  loaded = false;
-  genel: GenelRM = noPages;
+  readonly loader: DocumentLoader<GenelRM>;
   /** The pager, given by the view once it is drawn. */
   pctrl: PagerHandle | undefined;
   /** The row of tabs; created when the document arrives. */
@@ -27,23 +27,32 @@ export class GenelScreenController extends Controller {
 
   /** The page a tap sent the pager to, and the page it left: pages passed on the way are not selected. */
   private heading: { readonly from: number; readonly to: number } | undefined;
-  private closed = false;
 
   constructor(
     page: number,
-    private readonly fetchGenel: () => Promise<Fetched<GenelRM>> = () =>
-      plainGet(endpoints.general(), GenelRM.fromJson),
+    fetchGenel: () => Promise<Fetched<GenelRM>> = () => plainGet(endpoints.general(), GenelRM.fromJson),
   ) {
     super();
     this.pageIndex = page;
+    this.loader = new DocumentLoader({
+      initial: noPages,
+      fetch: fetchGenel,
+      onFiled: (genel) => this.file(genel),
+    });
     makeObservable<GenelScreenController, 'file'>(this, {
       pageIndex: observable,
-      loaded: observable,
-      genel: observableRef,
       file: action,
       onTabPressed: action,
       onPageChanged: action,
     });
+  }
+
+  get loaded(): boolean {
+    return this.loader.loaded;
+  }
+
+  get genel(): GenelRM {
+    return this.loader.document;
   }
 
   override onReady(): void {
@@ -51,23 +60,20 @@ export class GenelScreenController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
+    this.loader.dispose();
     this.sctrl?.dispose();
     this.sctrl = undefined;
     this.pctrl = undefined;
   }
 
-  async getFromApi(): Promise<void> {
-    const fetched = await this.fetchGenel();
-    if (fetched.kind === 'ok' && !this.closed) this.file(fetched.value);
+  getFromApi(): Promise<void> {
+    return this.loader.load();
   }
 
-  /** Keeps the document; a screen opened past the last page shows the last one. */
+  /** A screen opened past the last page shows the last one. */
   private file(genel: GenelRM): void {
-    this.genel = genel;
     this.pageIndex = Math.max(0, Math.min(this.pageIndex, genel.pages.length - 1));
     this.sctrl = new ScrollController('horizontal');
-    this.loaded = true;
   }
 
   /** The pager drawn for the document, or none once it is gone. */

@@ -68,6 +68,7 @@ export class HomeScreenController extends PageController {
       // The home page pages on while the server names a next page; a category always pages on.
       pagesOn: (last) => !this.errorShown && (this.mode !== 'home' || last.next !== ''),
       subMenus: () => ({ subMenus: this.subMenus, selected: this.selectedSubMenuIndex }),
+      selectSubmenuIndex: (index) => this.selectSubmenuIndex(index),
       setHideAppBar: appBar && ((hide) => appBar.setHideAppBar(hide)),
     });
     makeObservable(this, {

@@ -1,9 +1,9 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
 import { NotificaionApiM, type NotificationM } from '../models/not_m';
-import { plainGet } from '../platform/content/content_client';
+import { plainGet, type Fetched } from '../platform/content/content_client';
 import { endpoints } from '../platform/content/endpoints';
 import { Controller } from '../platform/core/controller';
 import { announcedScreen, type Destination } from './destinations';
+import { DocumentLoader } from './document_loader';
 import { openDestination } from './router';
 
 /**
@@ -20,37 +20,39 @@ function notificationDestination(notification: NotificationM | undefined): Desti
  * lives, so coming back to the tab shows them without a new request; a failed request changes nothing.
  */
 export class NotificationScreenController extends Controller {
-  notifications: NotificaionApiM = NotificaionApiM.empty;
-  loaded = false;
+  readonly loader: DocumentLoader<NotificaionApiM>;
 
-  constructor() {
+  constructor(
+    fetchNotifications: () => Promise<Fetched<NotificaionApiM>> = () =>
+      plainGet(endpoints.notifications(), NotificaionApiM.fromJson),
+  ) {
     super();
-    makeObservable<NotificationScreenController, 'file'>(this, {
-      notifications: observableRef,
-      loaded: observable,
-      refresh: action,
-      file: action,
-    });
+    this.loader = new DocumentLoader({ initial: NotificaionApiM.empty, fetch: fetchNotifications });
+  }
+
+  get notifications(): NotificaionApiM {
+    return this.loader.document;
+  }
+
+  get loaded(): boolean {
+    return this.loader.loaded;
   }
 
   override onReady(): void {
     void this.getNotfromApi();
   }
 
-  async getNotfromApi(): Promise<void> {
-    const fetched = await plainGet(endpoints.notifications(), NotificaionApiM.fromJson);
-    if (fetched.kind === 'ok') this.file(fetched.value);
+  override onClose(): void {
+    this.loader.dispose();
   }
 
-  private file(notifications: NotificaionApiM): void {
-    this.notifications = notifications;
-    this.loaded = true;
+  getNotfromApi(): Promise<void> {
+    return this.loader.load();
   }
 
   /** Pull to refresh: the progress indicator until the notifications are filed again. */
   refresh(): Promise<void> {
-    this.loaded = false;
-    return this.getNotfromApi();
+    return this.loader.refresh();
   }
 
   /** Opens what the notification at a row announces. */

@@ -58,6 +58,8 @@ export interface PageFeedRules {
   readonly pagesOn?: (last: HomeM) => boolean;
   /** The category bar the data view draws, when the feed has one. */
   readonly subMenus?: () => { readonly subMenus: readonly SubMenuM[]; readonly selected: number };
+  /** Shows another entry of the category bar. */
+  readonly selectSubmenuIndex?: (index: number) => void;
   /** Runs after each document joined the feed. */
   readonly onFiled?: (document: HomeM, page: number) => void;
   /** Collapses or restores the app bar of the screen around the list. */
@@ -92,6 +94,7 @@ export class PageFeed {
     this.owner = {
       getNextPage: rules.pagesOn ? () => this.getNextPage() : undefined,
       setHideAppBar: rules.setHideAppBar,
+      selectSubmenuIndex: rules.selectSubmenuIndex,
     };
     makeObservable<PageFeed, 'file'>(this, {
       loaded: observable,

@@ -1,40 +1,50 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
 import { resmiIlanDetayOf, type ResmiIlanM } from '../models/resmi_ilan_m';
-import { plainGet } from '../platform/content/content_client';
+import { plainGet, type Fetched } from '../platform/content/content_client';
 import { endpoints } from '../platform/content/endpoints';
 import { Controller } from '../platform/core/controller';
 import { shareUri } from '../platform/services/share';
+import { DocumentLoader } from './document_loader';
 
-/** One official announcement: its page in a web view, and its address to share. */
+/**
+ * One official announcement: its page in a web view, and its address to share. Any answer ends the
+ * progress indicator; one that brought no record leaves the record shown before, if any.
+ */
 export class ResmiIlanDetayController extends Controller {
-  id: string;
-  loading = true;
-  record: ResmiIlanM | undefined = undefined;
+  readonly id: string;
+  readonly loader: DocumentLoader<ResmiIlanM | undefined>;
 
-  constructor(id: string) {
+  constructor(
+    id: string,
+    fetchIlan: (id: string) => Promise<Fetched<ResmiIlanM | undefined>> = (ilanId) =>
+      plainGet(endpoints.announcementDetail(ilanId), resmiIlanDetayOf),
+  ) {
     super();
     this.id = id;
-    makeObservable<ResmiIlanDetayController, 'file'>(this, {
-      id: observable,
-      loading: observable,
-      record: observableRef,
-      file: action,
+    this.loader = new DocumentLoader({
+      initial: undefined,
+      fetch: () => fetchIlan(this.id),
+      failureEnds: () => true,
     });
+  }
+
+  get loading(): boolean {
+    return !this.loader.loaded;
+  }
+
+  get record(): ResmiIlanM | undefined {
+    return this.loader.document;
   }
 
   override onReady(): void {
     void this.ilanReq();
   }
 
-  async ilanReq(): Promise<void> {
-    this.file(this.record, true);
-    const answer = await plainGet(endpoints.announcementDetail(this.id), resmiIlanDetayOf);
-    this.file(answer.kind === 'ok' ? answer.value : this.record, false);
+  override onClose(): void {
+    this.loader.dispose();
   }
 
-  private file(record: ResmiIlanM | undefined, loading: boolean): void {
-    this.record = record;
-    this.loading = loading;
+  ilanReq(): Promise<void> {
+    return this.loader.refresh();
   }
 
   /** The address to share, when the announcement has one. */

@@ -1,37 +1,53 @@
 import { format } from 'date-fns';
-import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { ilanDatePattern, resmiIlanlarOf, type ResmiIlanM } from '../models/resmi_ilan_m';
-import { plainGet } from '../platform/content/content_client';
+import { plainGet, type Fetched } from '../platform/content/content_client';
 import { endpoints } from '../platform/content/endpoints';
 import { Controller } from '../platform/core/controller';
+import { DocumentLoader } from './document_loader';
 import { openDestination } from './router';
 
 /** Opens the day chooser at a day ("dd.MM.yyyy"); `onConfirm` gets the day the reader confirmed. */
 export type ChooseDay = (date: string, onConfirm: (date: string) => void) => void;
 
 /**
+ * The announcements of the chosen day: a status other than 200 is a day without any, which the list
+ * says; a request that got no answer keeps the progress indicator.
+ */
+const announcementsOf = async (date: string): Promise<Fetched<readonly ResmiIlanM[]>> => {
+  const answer = await plainGet(endpoints.announcements(date), resmiIlanlarOf);
+  return answer.kind === 'status' ? { kind: 'ok', value: [] } : answer;
+};
+
+/**
  * The official announcements of one day, today at first, and the choice of another day. Only the answer
  * for the day asked for last is shown.
  */
 export class ResmiIlanlarController extends Controller {
-  loading = true;
   date = '';
-  list: readonly ResmiIlanM[] = [];
-  private request = 0;
+  readonly loader = new DocumentLoader<readonly ResmiIlanM[]>({
+    initial: [],
+    fetch: () => announcementsOf(this.date),
+  });
 
   constructor(
     private readonly chooseDay: ChooseDay,
     private readonly now: () => Date = () => new Date(),
   ) {
     super();
-    makeObservable<ResmiIlanlarController, 'file'>(this, {
-      loading: observable,
+    makeObservable(this, {
       date: observable,
-      list: observableShallow,
       getToDay: action,
       onDateConfirmed: action,
-      file: action,
     });
+  }
+
+  get loading(): boolean {
+    return !this.loader.loaded;
+  }
+
+  get list(): readonly ResmiIlanM[] {
+    return this.loader.document;
   }
 
   override onInit(): void {
@@ -39,27 +55,17 @@ export class ResmiIlanlarController extends Controller {
     void this.ilanReq();
   }
 
+  override onClose(): void {
+    this.loader.dispose();
+  }
+
   getToDay(): void {
     this.date = format(this.now(), ilanDatePattern);
   }
 
-  /** Loads the announcements of the chosen day; the list is emptied before the answer is looked at. */
-  async ilanReq(): Promise<void> {
-    const request = ++this.request;
-    this.file(request, { loading: true });
-    const answer = await plainGet(endpoints.announcements(this.date), resmiIlanlarOf);
-    if (request !== this.request) return;
-    if (answer.kind === 'error') {
-      this.file(request, { list: [] });
-      return;
-    }
-    this.file(request, { list: answer.kind === 'ok' ? answer.value : [], loading: false });
-  }
-
-  private file(request: number, state: { list?: readonly ResmiIlanM[]; loading?: boolean }): void {
-    if (request !== this.request) return;
-    if (state.list !== undefined) this.list = state.list;
-    if (state.loading !== undefined) this.loading = state.loading;
+  /** Loads the announcements of the chosen day, behind the progress indicator. */
+  ilanReq(): Promise<void> {
+    return this.loader.refresh();
   }
 
   /** Opens the date chooser at the chosen day. */

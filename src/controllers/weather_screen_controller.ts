@@ -1,8 +1,11 @@
-import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { WeatherRM, type WeatherM } from '../models/weather_m';
 import { plainGet, type Fetched } from '../platform/content/content_client';
 import { endpoints } from '../platform/content/endpoints';
 import { Controller } from '../platform/core/controller';
+import { DocumentLoader } from './document_loader';
+
+const noPlaces: WeatherRM = { status: '', data: [] };
 
 /**
  * The weather screen: the places of the region and the one chosen. Each opening loads the document
@@ -10,23 +13,23 @@ import { Controller } from '../platform/core/controller';
  * progress indicator, and an answer after the screen closed is dropped.
  */
 export class WeatherScreenController extends Controller {
-  loaded = false;
-  places: readonly WeatherM[] = [];
+  readonly loader: DocumentLoader<WeatherRM>;
   selected = 0;
-  private closed = false;
 
   constructor(
-    private readonly fetchWeather: () => Promise<Fetched<WeatherRM>> = () =>
-      plainGet(endpoints.weather(), WeatherRM.fromJson),
+    fetchWeather: () => Promise<Fetched<WeatherRM>> = () => plainGet(endpoints.weather(), WeatherRM.fromJson),
   ) {
     super();
-    makeObservable<WeatherScreenController, 'file'>(this, {
-      loaded: observable,
-      places: observableShallow,
-      selected: observable,
-      onddSelected: action,
-      file: action,
-    });
+    this.loader = new DocumentLoader({ initial: noPlaces, fetch: fetchWeather });
+    makeObservable(this, { selected: observable, onddSelected: action });
+  }
+
+  get loaded(): boolean {
+    return this.loader.loaded;
+  }
+
+  get places(): readonly WeatherM[] {
+    return this.loader.document.data;
   }
 
   override onReady(): void {
@@ -34,17 +37,11 @@ export class WeatherScreenController extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
+    this.loader.dispose();
   }
 
-  async getWeatherfromApi(): Promise<void> {
-    const fetched = await this.fetchWeather();
-    if (fetched.kind === 'ok' && !this.closed) this.file(fetched.value);
-  }
-
-  private file(weather: WeatherRM): void {
-    this.places = weather.data;
-    this.loaded = true;
+  getWeatherfromApi(): Promise<void> {
+    return this.loader.load();
   }
 
   /** The place chosen in the drop-down. */
@@ -52,10 +49,8 @@ export class WeatherScreenController extends Controller {
     return this.places[this.selected];
   }
 
-  /** Shows another place: the body is built again for it from the document already loaded. */
+  /** Shows another place: the body is drawn again for it from the document already loaded. */
   onddSelected(index: number): void {
-    this.loaded = false;
     this.selected = index;
-    this.loaded = true;
   }
 }

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import type { MatchM } from '../models/match_m';
 import type { NotificationM } from '../models/not_m';
 import type { PiyasaM } from '../models/piyasa_m';
@@ -8,6 +8,7 @@ import { plainGet, type Fetched } from '../platform/content/content_client';
 import { endpoints } from '../platform/content/endpoints';
 import { Controller } from '../platform/core/controller';
 import { announcedScreen, type Destination } from './destinations';
+import { DocumentLoader } from './document_loader';
 import { openDestination } from './router';
 
 /** The markets tile shows each quote this long before the next one. */
@@ -37,6 +38,12 @@ const emptyMatch: MatchM = {
   Name: undefined,
 };
 const emptyNews: NotificationM = { baslik: undefined, date: undefined, id: undefined, segue: undefined };
+const emptyWidgets: WidgetRM = {
+  piyasalar: [],
+  havadurumu: emptyWeather,
+  bursaspor_fisktur: emptyMatch,
+  gunun_haberi: emptyNews,
+};
 
 /** Where the news of the day leads: its screen, sliding in as on the phone's own screens, or nowhere. */
 export function dailyNewDestination(news: NotificationM): Destination {
@@ -46,36 +53,52 @@ export function dailyNewDestination(news: NotificationM): Destination {
 /**
  * The widgets tab: the market quotes, the weather, the club's match and the news of the day from one
  * document, asked for again on every visit. The markets tile moves to the next quote every six seconds and
- * starts again at the first with every answer. An answer that is not a document (no network, a body that
- * is not JSON or does not decode) counts as a failed status: the tab leaves its progress indicator and
- * keeps what it showed.
+ * starts again at the first with every answer. Requests may overlap (a visit while one is on its way):
+ * every answer counts as it comes. An answer that is not a document (no network, a body that is not JSON
+ * or does not decode) counts as a failed status: the tab leaves its progress indicator and keeps what it
+ * showed.
  */
 export class WidgetsSC extends Controller {
-  loading = true;
   marketIndex = 0;
-  markets: readonly PiyasaM[] = [];
-  weather: WeatherM = emptyWeather;
-  match: MatchM = emptyMatch;
-  dailyNew: NotificationM = emptyNews;
+  readonly loader: DocumentLoader<WidgetRM>;
   private marketTimer: ReturnType<typeof setInterval> | undefined;
-  private closed = false;
 
   constructor(
-    private readonly fetchWidgets: () => Promise<Fetched<WidgetRM>> = () =>
-      plainGet(endpoints.widget(), WidgetRM.fromJson),
+    fetchWidgets: () => Promise<Fetched<WidgetRM>> = () => plainGet(endpoints.widget(), WidgetRM.fromJson),
   ) {
     super();
-    makeObservable<WidgetsSC, 'setLoading' | 'file'>(this, {
-      loading: observable,
-      marketIndex: observable,
-      markets: observableShallow,
-      weather: observableRef,
-      match: observableRef,
-      dailyNew: observableRef,
-      piyasalarAnimation: action,
-      setLoading: action,
-      file: action,
+    this.loader = new DocumentLoader({
+      initial: emptyWidgets,
+      fetch: fetchWidgets,
+      everyAnswer: true,
+      failureEnds: () => true,
+      onAnswer: () => this.restartMarkets(),
     });
+    makeObservable<WidgetsSC, 'restartMarkets'>(this, {
+      marketIndex: observable,
+      piyasalarAnimation: action,
+      restartMarkets: action,
+    });
+  }
+
+  get loading(): boolean {
+    return !this.loader.loaded;
+  }
+
+  get markets(): readonly PiyasaM[] {
+    return this.loader.document.piyasalar;
+  }
+
+  get weather(): WeatherM {
+    return this.loader.document.havadurumu;
+  }
+
+  get match(): MatchM {
+    return this.loader.document.bursaspor_fisktur;
+  }
+
+  get dailyNew(): NotificationM {
+    return this.loader.document.gunun_haberi;
   }
 
   override onInit(): void {
@@ -83,31 +106,17 @@ export class WidgetsSC extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
+    this.loader.dispose();
     clearInterval(this.marketTimer);
     this.marketTimer = undefined;
   }
 
-  /** Loads the document and starts the market cycle again at the first quote. */
-  async getWidgetsReq(): Promise<void> {
-    this.setLoading();
-    const fetched = await this.fetchWidgets();
-    if (!this.closed) this.file(fetched);
+  /** Loads the document behind the progress indicator and starts the market cycle again at the first quote. */
+  getWidgetsReq(): Promise<void> {
+    return this.loader.refresh();
   }
 
-  private setLoading(): void {
-    this.loading = true;
-  }
-
-  private file(fetched: Fetched<WidgetRM>): void {
-    if (fetched.kind === 'ok') {
-      const document = fetched.value;
-      this.markets = document.piyasalar;
-      this.weather = document.havadurumu;
-      this.match = document.bursaspor_fisktur;
-      this.dailyNew = document.gunun_haberi;
-    }
-    this.loading = false;
+  private restartMarkets(): void {
     clearInterval(this.marketTimer);
     this.marketIndex = 0;
     this.marketTimer = setInterval(() => this.piyasalarAnimation(), marketPeriodMs);

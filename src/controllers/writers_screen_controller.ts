@@ -1,9 +1,10 @@
-import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
-import { isTemplate, type HomeItem, type HomeM } from '../models/home_m';
+import { isTemplate, HomeM, type HomeItem } from '../models/home_m';
 import type { HomeWriterM } from '../models/home_writer_m';
+import { plainGet, type Fetched } from '../platform/content/content_client';
 import { endpoints } from '../platform/content/endpoints';
 import { Controller } from '../platform/core/controller';
-import { emptyHome, plainFetch, type FetchRule } from './page_feed';
+import { DocumentLoader } from './document_loader';
+import { emptyHome } from './page_feed';
 
 /** The writers of a writers document: those of its first module, when that module lists writers. */
 export function writersOf(modules: readonly HomeItem[]): readonly HomeWriterM[] | undefined {
@@ -16,39 +17,43 @@ export function writersOf(modules: readonly HomeItem[]): readonly HomeWriterM[] 
  * while the main screen lives, so coming back to the tab shows the writers without a new request.
  */
 export class WritersScreenController extends Controller {
-  loaded = false;
-  document: HomeM = emptyHome;
-  modules: readonly HomeItem[] = [];
+  readonly loader: DocumentLoader<HomeM>;
 
-  constructor(private readonly fetch: FetchRule = plainFetch) {
+  constructor(
+    fetchWriters: () => Promise<Fetched<HomeM>> = () => plainGet(endpoints.writers(), HomeM.fromJson),
+  ) {
     super();
-    makeObservable(this, {
-      loaded: observable,
-      document: observableRef,
-      modules: observableShallow,
-      organizeData: action,
-      refresh: action,
-    });
+    this.loader = new DocumentLoader({ initial: emptyHome, fetch: fetchWriters });
+  }
+
+  get loaded(): boolean {
+    return this.loader.loaded;
+  }
+
+  get document(): HomeM {
+    return this.loader.document;
+  }
+
+  /** The modules of the document, which the writers list is drawn from. */
+  get modules(): readonly HomeItem[] {
+    return this.loader.document.data;
   }
 
   override onReady(): void {
     void this.getHomefromApi();
   }
 
-  /** Loads the writers document; a failed request changes nothing. */
-  getHomefromApi(): Promise<void> {
-    return this.fetch(endpoints.writers(), (document) => this.organizeData(document));
+  override onClose(): void {
+    this.loader.dispose();
   }
 
-  organizeData(document: HomeM): void {
-    this.document = document;
-    this.modules = document.data;
-    this.loaded = true;
+  /** Loads the writers document; a failed request changes nothing. */
+  getHomefromApi(): Promise<void> {
+    return this.loader.load();
   }
 
   /** Pull to refresh: the progress indicator until the document is filed again. */
   refresh(): Promise<void> {
-    this.loaded = false;
-    return this.getHomefromApi();
+    return this.loader.refresh();
   }
 }

@@ -8,6 +8,7 @@ import { AlertDialog } from '../platform/ui/alert_dialog';
 import { AnimatedHeight } from '../platform/ui/animated_height';
 import { CenteredSpinner } from '../platform/ui/spinner';
 import { useController } from '../platform/core/use_controller';
+import { DocumentView } from '../views/feed/document_view';
 import { BackIcon } from '../views/shell/appbar_icons';
 import './comments_w.css';
 
@@ -162,14 +163,14 @@ export const CommentsW = observer(function CommentsW({ id }: { id: string }) {
         <h1 style={{ margin: 0, fontSize: 'inherit' }}>{getTextW(controller.title)}</h1>
       </header>
       <div className="comments-body">
-        {controller.loading ? (
-          <CenteredSpinner />
-        ) : (
-          <>
-            {controller.items.length > 0 ? <CITemsW controller={controller} /> : <CEmptyW />}
-            <CNewW controller={controller} />
-          </>
-        )}
+        <DocumentView loader={controller.loader}>
+          {(items) => (
+            <>
+              {items.length > 0 ? <CITemsW controller={controller} /> : <CEmptyW />}
+              <CNewW controller={controller} />
+            </>
+          )}
+        </DocumentView>
       </div>
     </section>
   );

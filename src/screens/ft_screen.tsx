@@ -3,6 +3,7 @@ import { FTScreenController, type FTPage } from '../controllers/ft_screen_contro
 import type { Route } from '../platform/core/navigator';
 import { useController } from '../platform/core/use_controller';
 import { Pager } from '../platform/ui/pager';
+import { DocumentView } from '../views/feed/document_view';
 import { AppBarView } from '../views/shell/appbar_view';
 import { FTFixtureView } from '../views/city/fixtures/ft_fixture_view';
 import { FTTabBtn } from '../views/city/fixtures/ft_tab_btn';
@@ -51,7 +52,15 @@ export const FTScreen = observer(function FTScreen({ page }: { page: FTPage }) {
           label="Fikstür ve puan tablosu"
           onPageChanged={(next) => controller.onPageChanged(next === 1 ? 1 : 0)}
           renderPage={(index) =>
-            index === 0 ? <FTFixtureView controller={controller} /> : <FTTableView controller={controller} />
+            index === 0 ? (
+              <DocumentView loader={controller.fixtureLoader}>
+                {() => <FTFixtureView controller={controller} />}
+              </DocumentView>
+            ) : (
+              <DocumentView loader={controller.tableLoader}>
+                {() => <FTTableView controller={controller} />}
+              </DocumentView>
+            )
           }
         />
       </div>

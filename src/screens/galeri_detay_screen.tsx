@@ -1,16 +1,15 @@
-import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { colors } from '../constants';
 import { GaleriDetayScreenController } from '../controllers/galeri_detay_screen_controller';
 import type { Route } from '../platform/core/navigator';
 import { screenTagOf } from '../platform/core/screen_tag';
 import { useController } from '../platform/core/use_controller';
-import { CenteredSpinner } from '../platform/ui/spinner';
+import { DocumentView } from '../views/feed/document_view';
 import { AppBarView } from '../views/shell/appbar_view';
 import { GDPageView } from '../views/media/gd_page_view';
 
 /** The gallery viewer: its pictures on black, swiped sideways, under a transparent app bar. */
-export const GaleriDetayScreen = observer(function GaleriDetayScreen({ id }: { id: string }) {
+export function GaleriDetayScreen({ id }: { id: string }) {
   const [tag] = useState(() => screenTagOf(GaleriDetayScreenController));
   const controller = useController(
     GaleriDetayScreenController,
@@ -20,22 +19,22 @@ export const GaleriDetayScreen = observer(function GaleriDetayScreen({ id }: { i
   return (
     <main style={{ position: 'relative', height: '100%', background: colors.black }}>
       <div style={{ position: 'absolute', inset: 0 }}>
-        {controller.loaded ? (
-          <GDPageView
-            key={controller.id}
-            pictures={controller.pictures}
-            onPageChanged={(index) => controller.onPageChanged(index)}
-          />
-        ) : (
-          <CenteredSpinner />
-        )}
+        <DocumentView loader={controller.loader}>
+          {({ resimler }) => (
+            <GDPageView
+              key={controller.id}
+              pictures={resimler}
+              onPageChanged={(index) => controller.onPageChanged(index)}
+            />
+          )}
+        </DocumentView>
       </div>
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
         <AppBarView form="galeridetay" collapsed={false} />
       </div>
     </main>
   );
-});
+}
 
 export const galeriDetayRoute = (id: string): Route => ({
   name: '/GaleriDetayScreen',

@@ -5,13 +5,12 @@ import { GenelScreenController } from '../controllers/genel_screen_controller';
 import type { Route } from '../platform/core/navigator';
 import { screenTagOf } from '../platform/core/screen_tag';
 import { useController } from '../platform/core/use_controller';
-import { CenteredSpinner } from '../platform/ui/spinner';
+import { DocumentView } from '../views/feed/document_view';
 import { AppBarView } from '../views/shell/appbar_view';
 import { GenelNoPage, GenelPageView } from '../views/city/general/genel_page_view';
 import { GenelTabBar } from '../views/city/general/genel_tab_bar';
 
 const GenelBody = observer(function GenelBody({ controller }: { controller: GenelScreenController }) {
-  if (!controller.loaded) return <CenteredSpinner />;
   if (controller.genel.pages.length === 0) return <GenelNoPage />;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -32,7 +31,7 @@ export function GenelScreen({ page }: { page: number }) {
     <main style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.white }}>
       <AppBarView form="genel" collapsed={false} />
       <div style={{ flex: '1 1 auto', minHeight: 0 }}>
-        <GenelBody controller={controller} />
+        <DocumentView loader={controller.loader}>{() => <GenelBody controller={controller} />}</DocumentView>
       </div>
     </main>
   );

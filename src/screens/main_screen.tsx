@@ -7,6 +7,7 @@ import { EdgeSwipe } from '../platform/ui/edge_swipe';
 import { useController } from '../platform/core/use_controller';
 import { AppBarView } from '../views/shell/appbar_view';
 import { BottomBar, type BottomTab } from '../views/shell/bottom_bar';
+import { MainScreenContext } from '../views/shell/main_screen_context';
 import { MenuView } from '../views/shell/menu_view';
 import { setDestinationOpener } from '../controllers/router';
 import { openRoute } from '../routes/routes';
@@ -48,8 +49,8 @@ function changeBody(bodyKey: string, main: MainScreenController): ReactNode {
   );
 }
 
-const openDrawer = (): void => {
-  appNavigator.showDrawer(<MenuView />);
+const openDrawer = (main: MainScreenController): void => {
+  appNavigator.showDrawer(<MenuView main={main} />);
 };
 
 /** The app's home for the rest of its life: the app bar, the body of the selected tab and the bottom bar. */
@@ -65,16 +66,18 @@ export const MainScreen = observer(function MainScreen() {
         background: '#fff',
       }}
     >
-      <AppBarView form="home" collapsed={controller.hideAppBar} onMenu={openDrawer} />
+      <AppBarView form="home" collapsed={controller.hideAppBar} onMenu={() => openDrawer(controller)} />
       <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
-        {changeBody(controller.bodyKey, controller)}
+        <MainScreenContext.Provider value={controller}>
+          {changeBody(controller.bodyKey, controller)}
+        </MainScreenContext.Provider>
       </div>
       <BottomBar
         tabs={mainTabs}
         current={controller.selectedIndex}
         onTap={(index) => controller.onBNBItemTapped(index)}
       />
-      <EdgeSwipe label="drawer" onEnd={(dx) => dx > 40 && openDrawer()} />
+      <EdgeSwipe label="drawer" onEnd={(dx) => dx > 40 && openDrawer(controller)} />
     </main>
   );
 });

@@ -2,17 +2,18 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { colors, getTextW } from '../constants';
 import { ResmiIlanDetayController } from '../controllers/resmi_ilan_detay_controller';
+import type { ResmiIlanM } from '../models/resmi_ilan_m';
 import type { Route } from '../platform/core/navigator';
 import { screenTagOf } from '../platform/core/screen_tag';
 import { useController } from '../platform/core/use_controller';
-import { CenteredSpinner } from '../platform/ui/spinner';
 import { frameAddressOf } from '../platform/web/frame_guard';
 import { AddressWebView } from '../platform/web/webview';
+import { DocumentView } from '../views/feed/document_view';
 import { AppBarView } from '../views/shell/appbar_view';
 
-const RIDSWebW = observer(function RIDSWebW({ controller }: { controller: ResmiIlanDetayController }) {
-  if (controller.loading) return <CenteredSpinner />;
-  const address = frameAddressOf(controller.record?.iframe);
+/** The announcement's page, or the word that there is none to show. */
+function RIDSWebW({ record }: { record: ResmiIlanM | undefined }) {
+  const address = frameAddressOf(record?.iframe);
   if (address === undefined) {
     return (
       <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
@@ -20,8 +21,8 @@ const RIDSWebW = observer(function RIDSWebW({ controller }: { controller: ResmiI
       </div>
     );
   }
-  return <AddressWebView address={address} title={controller.record?.adi ?? 'Resmi İlan'} />;
-});
+  return <AddressWebView address={address} title={record?.adi ?? 'Resmi İlan'} />;
+}
 
 /** One announcement's page, with the bar (back, share) at the bottom of the screen. */
 export const ResmiIlanDetayScreen = observer(function ResmiIlanDetayScreen({ id }: { id: string }) {
@@ -40,7 +41,7 @@ export const ResmiIlanDetayScreen = observer(function ResmiIlanDetayScreen({ id 
   return (
     <main style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.white }}>
       <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
-        <RIDSWebW controller={controller} />
+        <DocumentView loader={controller.loader}>{(record) => <RIDSWebW record={record} />}</DocumentView>
       </div>
       <AppBarView form="resmiilandetay" collapsed={false} place="bottom" actions={share} />
     </main>

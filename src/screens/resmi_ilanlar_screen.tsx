@@ -4,7 +4,7 @@ import { ResmiIlanlarController } from '../controllers/resmi_ilanlar_controller'
 import { getFlatStyle } from '../getters/getters';
 import type { Route } from '../platform/core/navigator';
 import { useController } from '../platform/core/use_controller';
-import { CenteredSpinner } from '../platform/ui/spinner';
+import { DocumentView } from '../views/feed/document_view';
 import { AppBarView } from '../views/shell/appbar_view';
 import { ResmiIlanCardsInOrder } from '../views/feed/home_resmi_ilan_view';
 import { showRIDatePicker } from '../views/city/announcements/ri_date_picker_w';
@@ -51,11 +51,12 @@ const RIListW = observer(function RIListW({ controller }: { controller: ResmiIla
   );
 });
 
-const RIBody = observer(function RIBody({ controller }: { controller: ResmiIlanlarController }) {
-  if (controller.loading) return <CenteredSpinner />;
-  if (controller.list.length === 0) return <RINOW />;
-  return <RIListW controller={controller} />;
-});
+/** The announcements of the chosen day, or the word that there are none. */
+const RIBody = ({ controller }: { controller: ResmiIlanlarController }) => (
+  <DocumentView loader={controller.loader}>
+    {(list) => (list.length === 0 ? <RINOW /> : <RIListW controller={controller} />)}
+  </DocumentView>
+);
 
 /** The official announcements of a day under the date button; each opening starts at today. */
 export function ResmiIlanlarScreen() {

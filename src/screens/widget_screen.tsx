@@ -1,38 +1,24 @@
-import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { colors } from '../constants';
 import { WidgetsSC } from '../controllers/widgets_sc';
-import { registry } from '../platform/core/registry';
 import { useController } from '../platform/core/use_controller';
-import { PullToRefresh } from '../platform/ui/pull_to_refresh';
-import { CenteredSpinner } from '../platform/ui/spinner';
-import { WContentW } from '../views/widgets/w_content_w';
+import { DocumentView } from '../views/feed/document_view';
+import { WScrollW } from '../views/widgets/w_scroll_w';
+
+/** A controller kept from an earlier visit asks again as the tab is built once more. */
+const askAgain = (controller: WidgetsSC) => void controller.getWidgetsReq();
 
 /**
- * The progress indicator while the document is on its way, the tiles and cards once it came. The
- * indicator can be pulled down too: a request that never ends is then asked again.
- */
-const WidgetBody = observer(function WidgetBody({ controller }: { controller: WidgetsSC }) {
-  if (!controller.loading) return <WContentW controller={controller} />;
-  return (
-    <PullToRefresh onRefresh={() => controller.getWidgetsReq()}>
-      <div data-scroller style={{ height: '100%', overflowY: 'auto' }}>
-        <CenteredSpinner />
-      </div>
-    </PullToRefresh>
-  );
-});
-
-/**
- * The widgets tab. Each time the tab is built it asks for its document: a controller kept from an earlier
- * visit asks before the tab is drawn, a new one as it is created.
+ * The widgets tab. Each time the tab is built it asks for its document: a new controller as it starts, a
+ * kept one as the tab is built again. The progress indicator can be pulled down as the tiles can: a
+ * request that never ends is then asked again.
  */
 export function WidgetScreen() {
-  useState(() => void registry.find(WidgetsSC)?.getWidgetsReq());
-  const controller = useController(WidgetsSC, () => new WidgetsSC());
+  const controller = useController(WidgetsSC, () => new WidgetsSC(), undefined, askAgain);
   return (
     <div data-screen="widget" style={{ height: '100%', background: colors.white }}>
-      <WidgetBody controller={controller} />
+      <DocumentView loader={controller.loader} pull="always">
+        {() => <WScrollW controller={controller} />}
+      </DocumentView>
     </div>
   );
 }

@@ -4,6 +4,7 @@ interface Entry {
   readonly controller: Controller;
   /** The route whose screen put the controller; `undefined` for controllers put outside any route. */
   readonly owner: number | undefined;
+  started: boolean;
   ready: boolean;
 }
 
@@ -11,6 +12,11 @@ export interface PutOptions {
   readonly tag?: string;
   /** The key of the route whose screen puts the controller (the navigator deletes it with that route). */
   readonly owner?: number;
+  /**
+   * Leaves `onInit` to `start`: a screen puts its controller while it builds, and starts it once that
+   * build is on the page, so that no work begins during a build.
+   */
+  readonly startLater?: boolean;
 }
 
 /**
@@ -31,10 +37,20 @@ export class Registry {
       byTag = new Map();
       this.entries.set(type, byTag);
     }
-    byTag.set(tag, { controller, owner: options.owner, ready: false });
-    controller.onInit();
+    const started = options.startLater !== true;
+    byTag.set(tag, { controller, owner: options.owner, started, ready: false });
+    if (started) controller.onInit();
     this.notifyPut(type, tag);
     return controller;
+  }
+
+  /** Calls `onInit` of a controller put to start later, the first time only; returns whether it did. */
+  start(type: ControllerType<Controller>, tag = ''): boolean {
+    const entry = this.entries.get(type)?.get(tag);
+    if (!entry || entry.started) return false;
+    entry.started = true;
+    entry.controller.onInit();
+    return true;
   }
 
   /**

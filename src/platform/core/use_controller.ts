@@ -1,21 +1,27 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { Controller, ControllerType } from './controller';
 import { registry } from './registry';
 import { useRoute } from './route_context';
 
 /**
- * Puts a controller into the registry on the screen's first build (keeping a registered one) and calls its
- * `onReady` once, after the screen was first painted. The controller belongs to the route it is drawn in
- * and is deleted with it.
+ * Puts a controller into the registry on the screen's first build (keeping a registered one), calls its
+ * `onInit` once that build is on the page, and its `onReady` once, after the screen was first painted.
+ * `onKept` runs instead of `onInit` when the controller was registered before this build. The controller
+ * belongs to the route it is drawn in and is deleted with it.
  */
 export function useController<T extends Controller>(
   type: ControllerType<T>,
   create: () => T,
   tag?: string,
+  onKept?: (controller: T) => void,
 ): T {
   const route = useRoute();
   const options = route === undefined ? { tag } : { tag, owner: route.key };
-  const controller = registry.put(type, create, options);
+  const controller = registry.put(type, create, { ...options, startLater: true });
+  const kept = useRef(onKept);
+  useLayoutEffect(() => {
+    if (!registry.start(type, tag)) kept.current?.(controller);
+  }, [type, tag, controller]);
   // The frame after the first build paints the screen; the task after that frame is after the paint.
   useLayoutEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;

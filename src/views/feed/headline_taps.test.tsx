@@ -59,14 +59,14 @@ describe('taps on the headline modules', () => {
     expect(segue).toHaveBeenCalledWith('manset', 'haberdetay', '8');
   });
 
-  it('a news card finds the data view under its page tag and routes as "haberslide"; lacking texts are empty', () => {
-    const { segue } = routes('home-0-haberslide');
+  it('a news card routes through its data view as "haberslide"; lacking texts are empty', () => {
+    const { controller, segue } = routes('home-0-haberslide');
     render(
       <HomeHaberSlideItemView
         imageSize={{ width: 234, height: 156 }}
         title=""
         image=""
-        pageTag="home-0-haberslide"
+        controller={controller}
         segue="haberdetay"
         id="9"
       />,
@@ -82,13 +82,13 @@ describe('taps on the headline modules', () => {
     ['no id', 'haberdetay', ''],
     ['a kind the app does not open', 'anket', '9'],
   ])('a news card with %s is no button', (_, kind, id) => {
-    routes('home-0-haberslide');
+    const { controller } = routes('home-0-haberslide');
     render(
       <HomeHaberSlideItemView
         imageSize={{ width: 234, height: 156 }}
         title="Başlık"
         image=""
-        pageTag="home-0-haberslide"
+        controller={controller}
         segue={kind}
         id={id}
       />,

@@ -1,7 +1,6 @@
 import { colors, getTextW } from '../../constants';
-import { DataViewController } from '../../controllers/data_view_controller';
+import type { DataViewController } from '../../controllers/data_view_controller';
 import { getFlatStyle, type Size } from '../../getters/getters';
-import { registry } from '../../platform/core/registry';
 import { NetImage } from '../../platform/ui/net_image';
 
 /** The room the module keeps below the picture for the heading and the title: H − h − 66 is the title's box. */
@@ -14,7 +13,7 @@ export function HomeBursasporItemView({
   imageSize,
   moduleHeight,
   title,
-  pageTag,
+  controller,
   segue,
   id,
 }: {
@@ -22,13 +21,12 @@ export function HomeBursasporItemView({
   imageSize: Size;
   moduleHeight: number;
   title: string;
-  pageTag: string;
+  controller: DataViewController;
   segue: string;
   id: string;
 }) {
-  const controller = registry.find(DataViewController, pageTag);
   // A story without an id has no article to open.
-  const opens = id !== '' && controller?.opens('bursaspor', segue, id) === true;
+  const opens = id !== '' && controller.opens('bursaspor', segue, id) === true;
   const content = (
     <>
       {image !== '' ? (
@@ -54,7 +52,7 @@ export function HomeBursasporItemView({
       type="button"
       aria-label={title || undefined}
       style={style}
-      onClick={() => controller?.segue('bursaspor', segue, id)}
+      onClick={() => controller.segue('bursaspor', segue, id)}
     >
       {content}
     </button>

@@ -16,7 +16,7 @@ const _getSizedBoxH = (pictureHeight: number): number => pictureHeight + 142;
  * The club's news: a heading over a pager of story cards, 0.75 of its width each, the first at the left
  * edge and the next one peeking in.
  */
-export function HomeBursasporView({ module, pageTag }: ModuleProps<HomeItemOf<'bursaspor'>>) {
+export function HomeBursasporView({ module, controller }: ModuleProps<HomeItemOf<'bursaspor'>>) {
   const screenWidth = useScreenWidth();
   const items = module.data;
   if (items.length === 0) return null;
@@ -39,7 +39,7 @@ export function HomeBursasporView({ module, pageTag }: ModuleProps<HomeItemOf<'b
                 imageSize={imageSize}
                 moduleHeight={height}
                 title={htmlDecoded(item.baslik ?? '')}
-                pageTag={pageTag}
+                controller={controller}
                 segue={item.segue ?? ''}
                 id={item.id ?? ''}
               />

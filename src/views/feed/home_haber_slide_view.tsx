@@ -1,8 +1,7 @@
 import { colors, getTextW } from '../../constants';
-import { DataViewController } from '../../controllers/data_view_controller';
+import type { DataViewController } from '../../controllers/data_view_controller';
 import { getFlatStyle, getImageSize, htmlDecoded, type Size } from '../../getters/getters';
 import type { HomeItemOf } from '../../models/home_m';
-import { registry } from '../../platform/core/registry';
 import { NetImage } from '../../platform/ui/net_image';
 import { Pager } from '../../platform/ui/pager';
 import { useScreenWidth } from '../../platform/ui/use_screen_width';
@@ -25,20 +24,19 @@ export function HomeHaberSlideItemView({
   imageSize,
   title,
   image,
-  pageTag,
+  controller,
   segue,
   id,
 }: {
   imageSize: Size;
   title: string;
   image: string;
-  pageTag: string;
+  controller: DataViewController;
   segue: string;
   id: string;
 }) {
-  const controller = registry.find(DataViewController, pageTag);
   // A story without an id, or of a kind the app does not open, leads nowhere and is no button.
-  const opens = id !== '' && controller?.opens('haberslide', segue, id) === true;
+  const opens = id !== '' && controller.opens('haberslide', segue, id) === true;
   const style = {
     ...getFlatStyle(colors.white),
     width: imageSize.width,
@@ -70,7 +68,7 @@ export function HomeHaberSlideItemView({
       type="button"
       aria-label={title || undefined}
       style={style}
-      onClick={() => controller?.segue('haberslide', segue, id)}
+      onClick={() => controller.segue('haberslide', segue, id)}
     >
       {content}
     </button>
@@ -80,7 +78,7 @@ export function HomeHaberSlideItemView({
 }
 
 /** The news-card pager: cards 0.75 of the pager wide, the next one peeking in at the right edge. */
-export function HomeHaberSlideView({ module, pageTag }: ModuleProps<HomeItemOf<'haberslide'>>) {
+export function HomeHaberSlideView({ module, controller }: ModuleProps<HomeItemOf<'haberslide'>>) {
   const screenWidth = useScreenWidth();
   const items = module.data;
   const imageSize = cardImageSize(screenWidth);
@@ -106,7 +104,7 @@ export function HomeHaberSlideView({ module, pageTag }: ModuleProps<HomeItemOf<'
               imageSize={imageSize}
               title={htmlDecoded(item.baslik ?? '')}
               image={item.resim ?? ''}
-              pageTag={pageTag}
+              controller={controller}
               segue={item.segue ?? ''}
               id={item.id ?? ''}
             />

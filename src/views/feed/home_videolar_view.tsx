@@ -1,11 +1,10 @@
-import { useId } from 'react';
+import { useContext, useId } from 'react';
 import { argb, colors, getTextW } from '../../constants';
 import { getImageSize } from '../../getters/getters';
 import type { HomeItemOf } from '../../models/home_m';
 import type { HomeVideoM } from '../../models/home_videolar_m';
-import { MainScreenController } from '../../controllers/main_screen_controller';
-import { registry } from '../../platform/core/registry';
 import { useScreenWidth } from '../../platform/ui/use_screen_width';
+import { MainScreenContext } from '../shell/main_screen_context';
 import {
   blockPadding,
   CardButton,
@@ -31,6 +30,7 @@ const timeMark = ({ time }: HomeVideoM) => (time ? <TimeView text={time} /> : nu
  * with the picture at the right, and "Tümünü Göster", which switches to the video tab.
  */
 export function HomeVideolarView({ module }: ModuleProps<HomeItemOf<'videolar'>>) {
+  const main = useContext(MainScreenContext);
   if (module.data === null) return null;
   const { ilk, iki } = module.data;
   return (
@@ -40,7 +40,7 @@ export function HomeVideolarView({ module }: ModuleProps<HomeItemOf<'videolar'>>
       title="Öne Çıkan Videolar"
       color={colors.white}
       border={colors.lightGray}
-      onShowAll={() => registry.find(MainScreenController)?.onBNBItemTapped(videoTab)}
+      onShowAll={() => main?.onBNBItemTapped(videoTab)}
     >
       <MediaIlkView
         items={ilk}

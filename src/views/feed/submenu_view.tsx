@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
 import { colors, getTextW } from '../../constants';
-import { HomeScreenController } from '../../controllers/home_screen_controller';
 import type { HomeItemOf } from '../../models/home_m';
-import { registry } from '../../platform/core/registry';
 import type { ModuleProps } from './module_props';
 import { chipScrollOffset, firstChipIndex } from './submenu_scroll';
 import './list_modules.css';
@@ -42,7 +40,7 @@ export const SubmenuView = observer(function SubmenuView({ controller }: ModuleP
               type="button"
               className="list-tap submenu-chip"
               aria-current={isSelected ? 'page' : undefined}
-              onClick={() => registry.find(HomeScreenController)?.selectSubmenuIndex(index)}
+              onClick={() => controller.selectSubmenuIndex(index)}
               style={{
                 flex: 'none',
                 height: 46,

@@ -1,8 +1,6 @@
 import { argb, colors, getTextW } from '../../constants';
-import { NotificationScreenController } from '../../controllers/notification_screen_controller';
 import { getFlatStyle } from '../../getters/getters';
 import type { NotificationM } from '../../models/not_m';
-import { registry } from '../../platform/core/registry';
 import { ForwardIcon } from './forward_icon';
 import { notificationDateLine } from './notification_date_line';
 import '../feed/list_modules.css';
@@ -17,9 +15,11 @@ const dividerColor = argb(0x33607d8b);
 export function NotificationItemView({
   notification,
   index,
+  onTap,
 }: {
   notification: NotificationM;
   index: number;
+  onTap: () => void;
 }) {
   return (
     <button
@@ -28,7 +28,7 @@ export function NotificationItemView({
       data-notification={index}
       data-segue={notification.segue}
       style={getFlatStyle(colors.white)}
-      onClick={() => registry.find(NotificationScreenController)?.notificationOnTap(index)}
+      onClick={onTap}
     >
       <div style={{ display: 'flex', alignItems: 'center', padding: '12px 24px' }}>
         <div

@@ -1,12 +1,9 @@
 import { colors, getTextW } from '../../constants';
-import { MainScreenController } from '../../controllers/main_screen_controller';
+import type { MainScreenController } from '../../controllers/main_screen_controller';
 import { menuEntries } from '../../controllers/menu_entries';
 import { getFlatStyle } from '../../getters/getters';
-import { registry } from '../../platform/core/registry';
 import { useScreenWidth } from '../../platform/ui/use_screen_width';
 import './menu_view.css';
-
-const main = (): MainScreenController | undefined => registry.find(MainScreenController);
 
 function CloseIcon() {
   return (
@@ -25,17 +22,25 @@ function ForwardArrow() {
 }
 
 /** The drawer's head: the logo, which leads back to the home page, and the close button. */
-function MenuHeaderView({ width, height }: { width: number; height: number }) {
+function MenuHeaderView({
+  main,
+  width,
+  height,
+}: {
+  main: MainScreenController;
+  width: number;
+  height: number;
+}) {
   return (
     <div className="menu-header">
       <button
         type="button"
         style={{ ...getFlatStyle(colors.white), width, height }}
-        onClick={() => main()?.onMenuLogoPressed()}
+        onClick={() => main.onMenuLogoPressed()}
       >
         <img src="assets/images/logo.png" alt="Lindora" width={width} height={height} />
       </button>
-      <button type="button" className="menu-close" aria-label="Kapat" onClick={() => main()?.closeDrawer()}>
+      <button type="button" className="menu-close" aria-label="Kapat" onClick={() => main.closeDrawer()}>
         <CloseIcon />
       </button>
     </div>
@@ -43,7 +48,7 @@ function MenuHeaderView({ width, height }: { width: number; height: number }) {
 }
 
 /** The drawer's entries, in number order; an entry whose screen is not part of the app yet is left out. */
-function MenuSubmenus() {
+function MenuSubmenus({ main }: { main: MainScreenController }) {
   return (
     <ul className="menu-entries">
       {menuEntries.map((entry, index) =>
@@ -59,7 +64,7 @@ function MenuSubmenus() {
                 width: 'calc(100% - 16px)',
                 marginRight: 16,
               }}
-              onClick={() => main()?.handleMenuClicked(index)}
+              onClick={() => main.handleMenuClicked(index)}
             >
               <img src={entry.icon} alt="" width={50} height={50} />
               <span className="menu-label">{getTextW(entry.label, { w: '7' })}</span>
@@ -72,16 +77,16 @@ function MenuSubmenus() {
   );
 }
 
-/** The drawer: 0.75 of the screen wide, white, with the red strip along its left edge. */
-export function MenuView() {
+/** The drawer of the main screen: 0.75 of the screen wide, white, with the red strip along its left edge. */
+export function MenuView({ main }: { main: MainScreenController }) {
   const width = useScreenWidth();
   const logoWidth = 0.375 * width;
   return (
     <nav aria-label="Menü" className="menu" style={{ width: 0.75 * width, background: colors.white }}>
       <div aria-hidden className="menu-strip" style={{ background: colors.red }} />
       <div className="menu-list">
-        <MenuHeaderView width={logoWidth} height={(logoWidth * 91) / 614} />
-        <MenuSubmenus />
+        <MenuHeaderView main={main} width={logoWidth} height={(logoWidth * 91) / 614} />
+        <MenuSubmenus main={main} />
       </div>
     </nav>
   );

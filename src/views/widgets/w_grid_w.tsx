@@ -16,10 +16,10 @@ export function WGridW({ controller }: { controller: WidgetsSC }) {
       data-part="tiles"
       style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: 12 }}
     >
-      <WRadioW />
+      <WRadioW controller={controller} />
       <WPiyasalarW controller={controller} />
       <WWeatherW controller={controller} />
-      <WPharmacyW />
+      <WPharmacyW controller={controller} />
     </div>
   );
 }

@@ -1,16 +1,11 @@
 import { colors } from '../../constants';
-import { WidgetsSC } from '../../controllers/widgets_sc';
-import { registry } from '../../platform/core/registry';
+import type { WidgetsSC } from '../../controllers/widgets_sc';
 import { WTapTile } from './w_tap_tile';
 
 /** The pharmacies tile: a map pin in a white circle and its label; a tap lists the pharmacies on duty. */
-export function WPharmacyW() {
+export function WPharmacyW({ controller }: { controller: WidgetsSC }) {
   return (
-    <WTapTile
-      tile="pharmacies"
-      label="Yakındaki Eczaneler"
-      onTap={() => registry.find(WidgetsSC)?.pharmacyOnTap()}
-    >
+    <WTapTile tile="pharmacies" label="Yakındaki Eczaneler" onTap={() => controller.pharmacyOnTap()}>
       <span className="w-circle" style={{ background: colors.white }}>
         <img
           src="assets/images/coordinateIcon.png"
