@@ -173,6 +173,23 @@ test('pulling the list down loads the notifications again', async ({ page }) => 
   expect(requests.count).toBe(2);
 });
 
+test('while a pull reloads the list, the progress indicator stands in its place', async ({
+  page,
+  faults,
+}) => {
+  const list = await openTab(page);
+  await settled(list);
+  await faults.set(notificationsPath, { delayMs: 2000 }, 1);
+  const answered = page.waitForResponse((r) => new URL(r.url()).pathname === notificationsPath);
+  await swipe(page, { x: 180, y: 150 }, { x: 180, y: 500 });
+  const tab = page.locator('[data-screen="notification"]');
+  await expect(tab.getByRole('progressbar', { name: 'Yükleniyor' })).toBeVisible();
+  await expect(rows(page)).toHaveCount(0);
+  await answered;
+  await expect(rows(page).first()).toBeVisible();
+  await expect(tab.getByRole('progressbar')).toHaveCount(0);
+});
+
 test('a failed request keeps the progress indicator, and pulling it down asks again', async ({
   page,
   faults,

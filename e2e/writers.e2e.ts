@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { settled, swipe } from './gestures';
 
 interface Writer {
   readonly adsoyad: string;
@@ -88,6 +89,23 @@ test('the writers tab lists the writers, and shows them again after another tab 
   await tabs.getByRole('button', { name: 'Yazarlar' }).click();
   await expect(list.locator('[data-writer]')).toHaveCount(writers.length);
   expect(requests.count).toBe(1);
+});
+
+test('a pull from the top shows the progress indicator instead of the writers until they came again', async ({
+  page,
+  faults,
+}) => {
+  const list = await openWritersTab(page);
+  await settled(list);
+  await faults.set('/api/yazarlar.json', { delayMs: 2000 }, 1);
+  const answered = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/yazarlar.json');
+  await swipe(page, { x: 180, y: 150 }, { x: 180, y: 500 });
+  const tab = page.locator('[data-screen="writers"]');
+  await expect(tab.getByRole('progressbar', { name: 'Yükleniyor' })).toBeVisible();
+  await expect(list).toHaveCount(0);
+  await answered;
+  await expect(list.locator('[data-writer]').first()).toBeVisible();
+  await expect(tab.getByRole('progressbar')).toHaveCount(0);
 });
 
 test('a writer page shows the head with name and e-mail, then the columns; a guest has no e-mail', async ({

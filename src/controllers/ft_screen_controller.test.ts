@@ -61,6 +61,27 @@ describe('FTScreenController', () => {
     expect(controller.isLoaded(0)).toBe(true);
   });
 
+  it('sends one request at a time for each page, however often the reader moves to it meanwhile', async () => {
+    const fixtureAnswers: ((outcome: Fetched<FixtureM>) => void)[] = [];
+    const fetchers = {
+      fixture: vi.fn(() => new Promise<Fetched<FixtureM>>((resolve) => fixtureAnswers.push(resolve))),
+      table: vi.fn(() => new Promise<Fetched<PointTableM>>(() => undefined)),
+    };
+    const controller = new FTScreenController(0, fetchers);
+    controller.onReady();
+    controller.onPageChanged(1);
+    controller.onTabChanged(0);
+    controller.onPageChanged(1);
+    controller.onPageChanged(0);
+    void controller.getfromApi();
+    expect([fetchers.fixture.mock.calls.length, fetchers.table.mock.calls.length]).toEqual([1, 1]);
+    fixtureAnswers[0]!({ kind: 'status', status: 500 });
+    await settle();
+    controller.onPageChanged(1);
+    controller.onPageChanged(0);
+    expect(fetchers.fixture).toHaveBeenCalledTimes(2);
+  });
+
   it('opens on the current round, offers the weeks from min to max, and jumps to the round of another league', async () => {
     const { controller } = controllerWith(0);
     await controller.getfromApi();
