@@ -57,6 +57,18 @@ describe('Registry', () => {
     expect(registry.find(Counter)).toBe(main);
   });
 
+  it('leaves onInit of a controller put to start later to its start, which runs it once', () => {
+    const registry = new Registry();
+    const c = registry.put(Counter, () => new Counter(), { startLater: true });
+    expect(c.log).toEqual([]);
+    expect([registry.start(Counter), registry.start(Counter), registry.start(Other)]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    expect(c.log).toEqual(['init']);
+  });
+
   it('calls onReady once', () => {
     const registry = new Registry();
     const c = registry.put(Counter, () => new Counter());
