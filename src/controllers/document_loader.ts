@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { Fetched } from '../platform/content/content_client';
 
 /** An answer that brought no document: a status other than 200, or a body that did not decode. */
-export type Failure = Exclude<Fetched<never>, { kind: 'ok' }>;
+type Failure = Exclude<Fetched<never>, { kind: 'ok' }>;
 
 /** What makes one screen's document: where it comes from and what its answers do. */
 export interface DocumentRules<D> {

@@ -8,7 +8,7 @@ import { CenteredSpinner } from '../../platform/ui/spinner';
  * Where a pull from the top reloads the document: nowhere, on the content once it is drawn, or on the
  * progress indicator too (so that a request that failed or never ends is not the end of the screen).
  */
-export type PullRule = 'none' | 'content' | 'always';
+type PullRule = 'none' | 'content' | 'always';
 
 interface DocumentViewProps<D> {
   readonly loader: DocumentLoader<D>;
