@@ -25,7 +25,11 @@ const builders: Builders = {
   },
   '/CommentsW': async ({ id }) => (await import('../screens/comments_w')).commentsRoute(id),
   '/YazarScreen': async ({ id }) => (await import('../screens/yazar_screen')).yazarRoute(id),
-  '/YaziScreen': async ({ id }) => (await import('../screens/yazi_screen')).yaziRoute(id),
+  '/YaziScreen': async ({ id }) => {
+    // The tapped column is asked for at once, while the reader's code comes.
+    prefetch(endpoints.column(id));
+    return (await import('../screens/yazi_screen')).yaziRoute(id);
+  },
   '/GalerilerScreen': async () => (await import('../screens/galeriler_screen')).galerilerRoute(),
   '/RadioScreen': async () => (await import('../screens/radio_screen')).radioRoute(),
   '/EczanelerScreen': async () => (await import('../screens/eczaneler_screen')).eczanelerRoute(),

@@ -4,7 +4,7 @@ import { NewDetailScreenController } from '../controllers/new_detail_screen_cont
 import type { Route } from '../platform/core/navigator';
 import { screenTagOf } from '../platform/core/screen_tag';
 import { Pager } from '../platform/ui/pager';
-import { useController } from '../platform/core/use_controller';
+import { startController, useController } from '../platform/core/use_controller';
 import { AppBarView, type AppBarAction } from '../views/shell/appbar_view';
 import { preloadHaberDetayView } from '../views/feed/module_views';
 import { PageFeedView } from '../views/feed/page_feed_view';
@@ -38,8 +38,10 @@ const ReaderPage = observer(function ReaderPage(props: {
 export const NewDetailScreen = observer(function NewDetailScreen(props: {
   ids: readonly string[];
   id: string;
+  /** The registry tag its route gave the reader's controller. */
+  tag: string;
 }) {
-  const [tag] = useState(() => screenTagOf(NewDetailScreenController));
+  const { tag } = props;
   const controller = useController(
     NewDetailScreenController,
     () => new NewDetailScreenController(props.ids, props.id, tag),
@@ -79,8 +81,21 @@ export const NewDetailScreen = observer(function NewDetailScreen(props: {
   );
 });
 
-/** The article reader for a list of ids, opened at one of them. */
-export const newDetailRoute = (ids: readonly string[], id: string): Route => ({
-  name: '/NewDetailScreen',
-  build: () => <NewDetailScreen ids={ids} id={id} />,
-});
+/**
+ * The article reader for a list of ids, opened at one of them. Its controller starts as the reader is
+ * pushed, so the article is read and filed while the screen is built and slides in.
+ */
+export function newDetailRoute(ids: readonly string[], id: string): Route {
+  const tag = screenTagOf(NewDetailScreenController);
+  return {
+    name: '/NewDetailScreen',
+    prepare: (owner) =>
+      startController(
+        NewDetailScreenController,
+        () => new NewDetailScreenController(ids, id, tag),
+        tag,
+        owner,
+      ),
+    build: () => <NewDetailScreen ids={ids} id={id} tag={tag} />,
+  };
+}

@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { VideoDetayScreenController } from '../controllers/video_detay_screen_controller';
 import type { Route } from '../platform/core/navigator';
 import { screenTagOf } from '../platform/core/screen_tag';
-import { useController } from '../platform/core/use_controller';
+import { startController, useController } from '../platform/core/use_controller';
 import { AppBarView } from '../views/shell/appbar_view';
 import { PageFeedView } from '../views/feed/page_feed_view';
 
 /** The video page: its document through a data view, the share button in the app bar at the bottom. */
-export const VideoDetayScreen = observer(function VideoDetayScreen({ id }: { id: string }) {
-  const [tag] = useState(() => screenTagOf(VideoDetayScreenController));
+export const VideoDetayScreen = observer(function VideoDetayScreen({ id, tag }: { id: string; tag: string }) {
   const controller = useController(
     VideoDetayScreenController,
     () => new VideoDetayScreenController(id, tag),
@@ -36,7 +34,13 @@ export const VideoDetayScreen = observer(function VideoDetayScreen({ id }: { id:
   );
 });
 
-export const videoDetayRoute = (id: string): Route => ({
-  name: '/VideoDetayScreen',
-  build: () => <VideoDetayScreen id={id} />,
-});
+/** The video page of one video; its controller starts as the page is pushed. */
+export function videoDetayRoute(id: string): Route {
+  const tag = screenTagOf(VideoDetayScreenController);
+  return {
+    name: '/VideoDetayScreen',
+    prepare: (owner) =>
+      startController(VideoDetayScreenController, () => new VideoDetayScreenController(id, tag), tag, owner),
+    build: () => <VideoDetayScreen id={id} tag={tag} />,
+  };
+}

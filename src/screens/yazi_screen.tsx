@@ -1,8 +1,7 @@
-import { useState } from 'react';
 import { YaziScreenController } from '../controllers/yazi_screen_controller';
 import type { Route } from '../platform/core/navigator';
 import { screenTagOf } from '../platform/core/screen_tag';
-import { useController } from '../platform/core/use_controller';
+import { startController, useController } from '../platform/core/use_controller';
 import { AppBarView, type AppBarAction } from '../views/shell/appbar_view';
 import { ColumnContext } from '../views/writers/column_context';
 import { preloadYaziItemView } from '../views/feed/module_views';
@@ -12,8 +11,7 @@ import { PageFeedView } from '../views/feed/page_feed_view';
 preloadYaziItemView();
 
 /** The column reader: the bar with its share button, then the column and the writer's other columns. */
-export function YaziScreen({ id }: { id: string }) {
-  const [tag] = useState(() => screenTagOf(YaziScreenController));
+export function YaziScreen({ id, tag }: { id: string; tag: string }) {
   const controller = useController(YaziScreenController, () => new YaziScreenController(id, tag), tag);
   const actions: AppBarAction[] = [
     {
@@ -34,7 +32,13 @@ export function YaziScreen({ id }: { id: string }) {
   );
 }
 
-export const yaziRoute = (id: string): Route => ({
-  name: '/YaziScreen',
-  build: () => <YaziScreen id={id} />,
-});
+/** The column reader of one column; its controller starts as the screen is pushed. */
+export function yaziRoute(id: string): Route {
+  const tag = screenTagOf(YaziScreenController);
+  return {
+    name: '/YaziScreen',
+    prepare: (owner) =>
+      startController(YaziScreenController, () => new YaziScreenController(id, tag), tag, owner),
+    build: () => <YaziScreen id={id} tag={tag} />,
+  };
+}

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Controller } from './controller';
 import { AppNavigator, type Route } from './navigator';
-import { Registry } from './registry';
+import { registry as appRegistry, Registry } from './registry';
+import { startController } from './use_controller';
 
 const route = (name: `/${string}`): Route => ({ name, build: () => name });
 class Owned extends Controller {
@@ -38,6 +39,31 @@ describe('AppNavigator without a browser history', () => {
     expect(pushedController.closed).toBe(true);
     expect(registry.isRegistered(Owned, 'yazi')).toBe(false);
     expect(mainController.closed).toBe(false);
+  });
+
+  it('starts a controller put as its screen is pushed before the screen is built, and deletes it with the screen', () => {
+    const nav = new AppNavigator(appRegistry, undefined);
+    nav.start(route('/MainScreen'));
+    const steps: string[] = [];
+    class Started extends Owned {
+      override onReady(): void {
+        steps.push('ready');
+      }
+    }
+    let started: Started | undefined;
+    nav.push({
+      name: '/YaziScreen',
+      prepare: (owner) => {
+        started = startController(Started, () => new Started(), 'early', owner);
+      },
+      build: () => steps.push('build'),
+    });
+    expect(steps).toEqual(['ready', 'build']);
+    appRegistry.markReady(Started, 'early');
+    expect(steps).toEqual(['ready', 'build']);
+    nav.back();
+    expect(started?.closed).toBe(true);
+    expect(appRegistry.isRegistered(Started, 'early')).toBe(false);
   });
 
   it('replace removes the old screen and its controllers at once', () => {

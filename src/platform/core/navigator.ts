@@ -13,6 +13,11 @@ export type Transition = 'slide' | 'ios' | 'fade' | 'none';
 export interface Route {
   readonly name: `/${string}`;
   readonly build: () => ReactNode;
+  /**
+   * Runs as the screen is pushed, before its first build, given the key of its route: a screen whose
+   * controller starts at the tap puts it here, owned by the route.
+   */
+  readonly prepare?: (owner: number) => void;
 }
 
 export type RouteState = 'entering' | 'shown' | 'leaving';
@@ -129,8 +134,10 @@ export class AppNavigator {
   }
 
   push(route: Route, transition: Transition = 'slide', addHistory = true): void {
+    const key = this.nextKey++;
+    route.prepare?.(key);
     const entry: ScreenEntry = {
-      key: this.nextKey++,
+      key,
       name: route.name,
       element: route.build(),
       transition,

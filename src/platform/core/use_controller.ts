@@ -35,3 +35,19 @@ export function useController<T extends Controller>(
   }, [type, tag]);
   return controller;
 }
+
+/**
+ * Puts a screen's controller as its route is pushed (given the route's key), before the screen is built,
+ * and runs its `onReady` at once: its first load is on its way while the screen is built and slides in.
+ * The screen's `useController` then finds this controller.
+ */
+export function startController<T extends Controller>(
+  type: ControllerType<T>,
+  create: () => T,
+  tag: string,
+  owner: number,
+): T {
+  const controller = registry.put(type, create, { tag, owner });
+  registry.markReady(type, tag);
+  return controller;
+}
