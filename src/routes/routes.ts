@@ -83,9 +83,14 @@ function reloaded(screen: { openInPlace(id: string): void } | undefined, id: str
   return screen !== undefined;
 }
 
-/** Fetches the code of the screen a reader opens most, so that a tap on a story opens it without waiting. */
+/**
+ * Fetches the code of the reading screens the home feed opens (an article, a column, a video), so that a
+ * tap opens one without waiting for its code.
+ */
 export function preloadScreens(): void {
   void import('../screens/new_detail_screen').catch(() => undefined);
+  void import('../screens/yazi_screen').catch(() => undefined);
+  void import('../screens/video_detay_screen').catch(() => undefined);
 }
 
 /** Fetches the code of what the reader's bar and the article's pictures open. */
