@@ -10,6 +10,7 @@ import { runFeedBench } from './feed_bench.ts';
 import { runGalleryBench } from './gallery_bench.ts';
 import { runHomeBench } from './home_bench.ts';
 import { runLighthouseBench } from './lighthouse_bench.ts';
+import { runLongListsBench } from './long_lists_bench.ts';
 import { runPaintBench } from './paint_bench.ts';
 import { runRadioBench } from './radio_bench.ts';
 import { runRepeatVisitBench } from './repeat_visit_bench.ts';
@@ -32,6 +33,7 @@ const benches: readonly (() => Promise<BenchFigure | BenchFigure[]>)[] = [
   runGalleryBench,
   runSessionBench,
   runWidgetsBench,
+  runLongListsBench,
   runLighthouseBench,
 ];
 

@@ -18,6 +18,9 @@ export interface AdminState {
   readonly contents: ContentCache;
 }
 
+/** The largest fault a test may set, with the document it answers. */
+const faultBodyLimit = 16 * 1024 * 1024;
+
 /** The first page of the demo content's notifications list. */
 function listedNotifications(state: AdminState): readonly ListedNotification[] {
   const doc = state.contents.content.notifications() as { data?: unknown };
@@ -72,7 +75,8 @@ export function registerAdminRoutes(app: FastifyInstance, state: AdminState): vo
   const options = { onRequest: ownCallersOnly };
 
   app.get('/__faults', options, async (_request, reply) => sendJson(reply, { faults: state.faults.list() }));
-  app.post('/__faults', options, async (request, reply) => {
+  // A document of a test's own may be a long one: a list of 10,000 rows is some megabytes.
+  app.post('/__faults', { ...options, bodyLimit: faultBodyLimit }, async (request, reply) => {
     const fault = parseFault(request.body);
     if (typeof fault === 'string') return sendJson(reply, { error: fault }, 400);
     state.faults.set(fault);

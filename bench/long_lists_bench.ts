@@ -1,0 +1,196 @@
+import type { Page } from '@playwright/test';
+import { pathToFileURL } from 'node:url';
+import { openBenchBrowser, throttleCpu, type BenchBrowser } from './browser.ts';
+import type { BenchFigure } from './figure.ts';
+
+/** The rows of each long list. */
+const longListRows = 10_000;
+const budgetMs = 100;
+const scope = 'long-lists';
+
+/** Every task over 50 ms from the moment the page starts, with its start on the page's clock. */
+const longTaskScript = `(() => {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask' });
+})()`;
+
+/**
+ * Scrolls the scrolling box that holds `rows` from its top to its end in ten steps, a frame apart twice
+ * over, and back to the top.
+ */
+const scrollThroughScript = (rows: string) => `(async () => {
+  const row = document.querySelector(${JSON.stringify(rows)});
+  let box = row && row.parentElement;
+  while (box && !(box.scrollHeight > box.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(box).overflowY)))
+    box = box.parentElement;
+  if (!box) return false;
+  const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  for (let step = 1; step <= 10; step++) {
+    box.scrollTop = (box.scrollHeight * step) / 10;
+    await frame();
+  }
+  box.scrollTop = 0;
+  await frame();
+  return true;
+})()`;
+
+/** The same row `count` times, each with an id and a unique key of its own. */
+function repeated<T extends Record<string, unknown>>(rows: readonly T[], count: number): T[] {
+  return Array.from({ length: count }, (_, i) => {
+    const row = rows[i % rows.length] as T;
+    return {
+      ...row,
+      ...('id' in row ? { id: `${900000 + i}` } : {}),
+      ...('uniq' in row ? { uniq: `long_${i}` } : {}),
+    };
+  });
+}
+
+type Doc = { data: unknown[] } & Record<string, unknown>;
+type Module = { template: string; items: Record<string, unknown>[] } & Record<string, unknown>;
+
+/** A long list: the document it fills, how that document is made long, and how the reader opens it. */
+interface LongList {
+  readonly name: string;
+  readonly path: string;
+  readonly lengthen: (document: Doc) => Doc;
+  /** The rows the list draws. */
+  readonly rows: string;
+  /** Opens the list; answers the moment (on the page's clock) from which its tasks count. */
+  readonly open: (page: Page) => Promise<number>;
+}
+
+/** The document with its first module of `template` given 10,000 items. */
+const withLongModule =
+  (template: string, alone = false) =>
+  (document: Doc): Doc => {
+    const module = (document.data as Module[]).find((m) => m.template === template);
+    if (!module) throw new Error(`the document has no ${template} module`);
+    const long = { ...module, items: repeated(module.items, longListRows) };
+    return {
+      ...document,
+      next: '',
+      data: alone ? [long] : document.data.map((m) => (m === module ? long : m)),
+    };
+  };
+
+const now = (page: Page): Promise<number> => page.evaluate('performance.now()');
+
+/** The main screen, its home feed drawn, after the splash. */
+async function mainScreen(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.locator('[data-route="/MainScreen"] [data-page-tag="home-0"]').waitFor({ timeout: 30_000 });
+}
+
+const tab = (label: string) => async (page: Page) => {
+  await mainScreen(page);
+  const from = await now(page);
+  await page.getByRole('navigation', { name: 'Sekmeler' }).getByRole('button', { name: label }).tap();
+  return from;
+};
+
+/** The splash logo's paint: the start-up's tasks come before it, and the main screen's 3 s after it. */
+const logoPainted = `new Promise((resolve) => {
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.identifier === 'splash-logo') resolve(entry.renderTime);
+  }).observe({ type: 'element', buffered: true });
+})`;
+
+const lists: readonly LongList[] = [
+  {
+    name: 'writers tab',
+    path: '/api/yazarlar.json',
+    lengthen: withLongModule('yazarlar'),
+    rows: '[data-route="/MainScreen"] [data-part="portrait-tile"]',
+    open: tab('Yazarlar'),
+  },
+  {
+    name: 'notifications list',
+    path: '/api/bildirimler.json',
+    lengthen: (document) => ({
+      ...document,
+      data: [repeated((document.data as Record<string, unknown>[][])[0] ?? [], longListRows)],
+    }),
+    rows: '[data-route="/MainScreen"] [data-part="divider"]',
+    open: tab('Bildirimler'),
+  },
+  {
+    name: 'pharmacies',
+    path: '/api/nobetci_eczaneler.json',
+    lengthen: withLongModule('nobetci_eczaneler'),
+    rows: '[data-route="/EczanelerScreen"] [data-template="nobetci_eczaneler"] > *',
+    open: async (page) => {
+      await mainScreen(page);
+      const from = await now(page);
+      await page.getByRole('button', { name: 'Menü' }).tap();
+      await page
+        .getByRole('navigation', { name: 'Menü' })
+        .getByRole('button', { name: 'Nöbetçi Eczanler' })
+        .tap();
+      return from;
+    },
+  },
+  {
+    name: 'list module in the feed',
+    path: '/api/anasayfa.json',
+    lengthen: withLongModule('list1', true),
+    rows: '[data-route="/MainScreen"] [data-template="list1"] button.list-tap',
+    open: async (page) => {
+      await page.goto('/');
+      return page.evaluate(logoPainted);
+    },
+  },
+];
+
+/** Opens one long list at 4 × CPU, waits for its rows and scrolls through them: its longest task. */
+async function longestTask(bench: BenchBrowser, list: LongList): Promise<number> {
+  const document = (await (await fetch(`${bench.server.url}${list.path}`)).json()) as Doc;
+  const answer = await fetch(`${bench.server.url}/__faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: list.path, mode: { document: list.lengthen(document) }, scope }),
+  });
+  if (!answer.ok) throw new Error(`the fault route refused the long ${list.name}`);
+  const page = await bench.newPage();
+  try {
+    await page.context().addCookies([{ name: 'lindora-fault-scope', value: scope, url: bench.server.url }]);
+    await page.addInitScript(longTaskScript);
+    await throttleCpu(page, 4);
+    const from = await list.open(page);
+    await page.locator(list.rows).first().waitFor({ timeout: 120_000 });
+    if (!(await page.evaluate(scrollThroughScript(list.rows))))
+      throw new Error(`${list.name}: no scrolling box`);
+    const tasks: [number, number][] = await page.evaluate('window.__longTasks');
+    return Math.max(0, ...tasks.filter(([start]) => start >= from).map(([, duration]) => duration));
+  } finally {
+    await page.context().close();
+    await fetch(`${bench.server.url}/__faults?scope=${scope}`, { method: 'DELETE' });
+  }
+}
+
+/** Each long list opened and scrolled through at 4 × CPU: its longest task against the 100 ms budget. */
+export async function runLongListsBench(): Promise<BenchFigure[]> {
+  const bench = await openBenchBrowser();
+  try {
+    const figures: BenchFigure[] = [];
+    for (const list of lists) {
+      const ms = await longestTask(bench, list);
+      figures.push({
+        name: `10,000-row lists: longest task (4 × CPU), ${list.name}`,
+        ms,
+        referenceMs: budgetMs,
+        ratio: ms / budgetMs,
+        target: '≤ 1.0 × 100 ms budget',
+      });
+    }
+    return figures;
+  } finally {
+    await bench.close();
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  console.table(await runLongListsBench());
+}
