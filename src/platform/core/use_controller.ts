@@ -38,8 +38,8 @@ export function useController<T extends Controller>(
 
 /**
  * Puts a screen's controller as its route is pushed (given the route's key), before the screen is built,
- * and runs its `onReady` at once: its first load is on its way while the screen is built and slides in.
- * The screen's `useController` then finds this controller.
+ * and runs its `onInit` and `onReady` at once: its first load is on its way while the screen is built and
+ * slides in. The screen's `useController` then finds this controller, already started.
  */
 export function startController<T extends Controller>(
   type: ControllerType<T>,
