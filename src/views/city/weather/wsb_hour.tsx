@@ -19,7 +19,6 @@ export function WSBHour({ hours, icon }: { hours: readonly WeatherHourlyM[]; ico
           display: 'flex',
           gap: 8,
           overflowX: 'auto',
-          overscrollBehaviorX: 'contain',
           listStyle: 'none',
           margin: 0,
           padding: '0 16px',
