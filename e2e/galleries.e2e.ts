@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { feed, scrollTo } from './feed_scroll';
 import { expect, test } from './fixtures';
-import { swipe } from './gestures';
+import { settled, swipe } from './gestures';
 
 interface Picture {
   readonly id: string;
@@ -61,10 +61,11 @@ test('the viewer swipes through the pictures, shows no caption for "false", and 
   await expect(viewer(page).locator('header.appbar')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
   await expect(pageOf(0).locator('[data-part="caption"]')).toHaveText(pictures[0]!.spot);
   const pager = viewer(page).locator('.pager');
-  await swipe(page, { x: 300, y: 400 }, { x: 40, y: 400 });
-  await expect(pager).toHaveAttribute('data-pager-page', '1');
-  await pager.evaluate((element, index) => element.scrollTo({ left: element.clientWidth * index }), silent);
-  await expect(pager).toHaveAttribute('data-pager-page', String(silent));
+  for (let next = 1; next <= silent; next++) {
+    await settled(pager);
+    await swipe(page, { x: 300, y: 400 }, { x: 40, y: 400 });
+    await expect(pager).toHaveAttribute('data-pager-page', String(next));
+  }
   await expect(pageOf(silent).locator('img')).toHaveAttribute('src', pictures[silent]!.resim);
   await expect(pageOf(silent).locator('[data-part="caption"]')).toHaveCount(0);
 

@@ -288,8 +288,12 @@ test('news cards are 234 wide with 156-high pictures in a 260-high module, the n
   await expect.poll(async () => Math.round((await second.boundingBox())?.x ?? 0)).toBe(24);
 
   const last = (await pager.locator('[data-page]').count()) - 1;
-  await pager.evaluate((el) => el.scrollTo({ left: el.scrollWidth, behavior: 'instant' }));
-  await expect.poll(() => pageInView(pager)).toBe(last);
+  for (let next = 2; next <= last; next++) {
+    await settled(pager);
+    await swipe(page, { x: 300, y: dragY }, { x: 60, y: dragY });
+    await expect.poll(() => pageInView(pager)).toBe(next);
+  }
+  await settled(pager);
   const lastBox = await pager.locator(`[data-page="${last}"]`).boundingBox();
   expect((lastBox?.x ?? 0) + (lastBox?.width ?? 0)).toBeCloseTo(360, 0);
 });

@@ -118,3 +118,64 @@ for (const [name, reach] of firstPages) {
     expect(await overscrollStoppers(page)).toEqual([]);
   });
 }
+
+/** Serves the first home page with its writers pager first, so that the pager is in view at once. */
+async function writersFirst(page: Page): Promise<void> {
+  await page.route(
+    (url) => url.pathname === '/api/anasayfa.json' && !url.searchParams.has('page'),
+    async (handled) => {
+      const response = await handled.fetch();
+      const doc = (await response.json()) as { data: { template?: string }[] };
+      const writers = doc.data.find((m) => m.template === 'yazarlar')!;
+      doc.data = [writers, ...doc.data.filter((m) => m !== writers)];
+      await handled.fulfill({ response, json: doc });
+    },
+  );
+}
+
+const pagerOf = (page: Page, template: string) =>
+  main(page).locator(`[data-template="${template}"]`).locator('.pager').first();
+
+for (const template of ['yazarlar', 'manset', 'haberslide']) {
+  test(`each swipe moves the ${template} pager one page, however far it is flung`, async ({ page }) => {
+    if (template === 'yazarlar') await writersFirst(page);
+    await page.goto('/');
+    const pager = pagerOf(page, template);
+    await expect(pager).toBeVisible({ timeout: 15_000 });
+    await pager.scrollIntoViewIfNeeded();
+    await settled(pager);
+    for (let expected = 1; expected <= 3; expected++) {
+      // A fling across 0.95 of the pager, more than a page of cards, in one move of the finger.
+      await swipeAcross(page, pager, 0.975, 0.025, { steps: 1 });
+      // At rest on the next page, where it starts (or at the strip's end, for the last of narrow pages).
+      await expect
+        .poll(() =>
+          pager.evaluate((strip) => {
+            const shown = strip.getAttribute('data-pager-page');
+            const slot = strip.querySelector<HTMLElement>(`:scope > [data-page="${shown}"]`)!;
+            const first = strip.querySelector<HTMLElement>(':scope > .pager-page')!;
+            const start = Math.min(strip.scrollWidth - strip.clientWidth, slot.offsetLeft - first.offsetLeft);
+            return { shown, offStart: strip.scrollLeft - start };
+          }),
+        )
+        .toEqual({ shown: String(expected), offStart: 0 });
+    }
+  });
+}
+
+test('the keyboard’s tab brings each writer card it reaches into view with its page', async ({ page }) => {
+  await writersFirst(page);
+  await page.goto('/');
+  const pager = pagerOf(page, 'yazarlar');
+  await expect(pager).toBeVisible({ timeout: 15_000 });
+  await settled(pager);
+  await pager.locator('[data-writers-page="0"] button').first().focus();
+  for (let card = 1; card <= 6; card++) await page.keyboard.press('Tab');
+  const card = pager.locator('[data-writers-page="3"] button').first();
+  await expect(card).toBeFocused();
+  await expect(pager).toHaveAttribute('data-pager-page', '3');
+  await settled(pager);
+  const [strip, shown] = [await pager.boundingBox(), await card.boundingBox()];
+  expect(shown!.x).toBeGreaterThanOrEqual(strip!.x);
+  expect(shown!.x + shown!.width).toBeLessThanOrEqual(strip!.x + strip!.width + 0.5);
+});

@@ -94,7 +94,9 @@ const dragSettleMs = 250;
 
 /**
  * A horizontal pager on CSS scroll snapping: touch swipes are the browser's own, mouse drags are ours.
- * Each swipe moves one page at most.
+ * Each swipe moves one page at most: only the page the strip rests on and its two neighbours are snap
+ * points, so that neither a fling nor a finger dragged past the next page's start (cards narrower than
+ * the swipe) carries the strip further.
  *
  * ```tsx
  * const pager = useRef<PagerHandle>(null);
@@ -144,6 +146,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   /** Whether the strip has been laid out once: the first alignment waits for that layout. */
   const measured = useRef(false);
   const othersBuilt = usePainted(!othersAfterPaint);
+  /** The page the strip rests on, or the page in view when the last swipe began. */
+  const rest = useRef(page);
   const animation = useRef<number | undefined>(undefined);
   const drag = useRef<Drag | undefined>(undefined);
   const suppressClick = useRef(false);
@@ -163,6 +167,20 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
 
   const reachTo = (low: number, high: number): void => setReach(spanning(low, high));
 
+  /**
+   * Makes a page and its neighbours the strip's only snap points (before the strip is brought there).
+   * Until the strip is first aligned every page is one, so that its first layout snaps nowhere else.
+   */
+  const restOn = useCallback((at: number) => {
+    rest.current = at;
+    const el = strip.current;
+    if (!el || !measured.current) return;
+    for (const slot of el.children) {
+      const far = Math.abs(Number((slot as HTMLElement).dataset.page) - at) > 1;
+      slot.toggleAttribute('data-far', far);
+    }
+  }, []);
+
   const onScroll = (): void => {
     const el = strip.current;
     if (!el) return;
@@ -173,13 +191,14 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   const settle = useCallback(() => {
     if (drag.current || animation.current !== undefined) return;
     const at = pageRef.current;
+    restOn(at);
     if (endless && at !== centreRef.current) {
       align.current = at;
       centreRef.current = at;
       setCentre(at);
     }
     setReach(spanning(at, at));
-  }, [endless]);
+  }, [endless, restOn]);
 
   useEffect(() => {
     const el = strip.current;
@@ -208,8 +227,10 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     align.current = undefined;
   };
 
-  // Once laid out, later alignments (jumps, re-centring) are made as soon as they are drawn.
+  // The slots drawn (new ones after re-centring) get their snap points; once laid out, later alignments
+  // (jumps, re-centring) are made as soon as they are drawn.
   useLayoutEffect(() => {
+    restOn(rest.current);
     const el = strip.current;
     if (el && measured.current) alignNow(el);
   });
@@ -228,6 +249,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
       measured.current = true;
       if (first && align.current !== undefined) alignNow(el);
       else el.scrollLeft = offsetOf(el, pageRef.current);
+      if (first) restOn(rest.current);
     });
     observer.observe(el);
     return () => observer.disconnect();
@@ -249,6 +271,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     const el = strip.current;
     cancelAnimation();
     const next = clamp(target);
+    restOn(next);
     if (endless && (next < rangeRef.current.start || next >= rangeRef.current.end)) {
       align.current = next;
       centreRef.current = next;
@@ -282,6 +305,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
         animation.current = requestAnimationFrame(step);
         return;
       }
+      // Snapping comes back on once the move is over: the page reached is one of its points by then.
+      restOn(next);
       cancelAnimation();
       report(next);
       settle();
@@ -299,8 +324,12 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>): void => {
     suppressClick.current = false;
-    // A swipe begun before the last one came to rest builds the neighbours of the page it starts on.
-    if (animation.current === undefined) reachTo(pageRef.current, pageRef.current);
+    // A swipe begun before the last one came to rest moves on from the page it starts on, and builds
+    // that page's neighbours.
+    if (animation.current === undefined) {
+      restOn(pageRef.current);
+      reachTo(pageRef.current, pageRef.current);
+    }
     if (event.pointerType !== 'mouse' || event.button !== 0) return;
     const el = event.currentTarget;
     drag.current = {
@@ -370,6 +399,14 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
       onDragStart={(event) => event.preventDefault()}
+      onFocus={(event) => {
+        // A control reached by the keyboard on another page brings its page into view.
+        const target = event.target as HTMLElement;
+        const slot = target.closest<HTMLElement>('.pager-page');
+        if (slot?.parentElement !== event.currentTarget || !target.matches(':focus-visible')) return;
+        const at = Number(slot.dataset.page);
+        if (at !== pageRef.current) jumpTo(at);
+      }}
       onClickCapture={(event) => {
         if (!suppressClick.current) return;
         suppressClick.current = false;
