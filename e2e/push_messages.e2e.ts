@@ -129,6 +129,32 @@ test('an article tapped while a reader is current replaces the reader’s curren
   await expect(reader(page).locator('.pager-page')).toHaveCount(pages);
 });
 
+test('an article tapped with the drawer open closes the drawer, opens over it, and one back leaves it', async ({
+  page,
+  context,
+  request,
+}) => {
+  await page.goto('/');
+  await expect(page.locator('[data-route="/MainScreen"] [data-template]').first()).toBeVisible({
+    timeout: 20_000,
+  });
+  await page.getByRole('button', { name: 'Menü' }).click();
+  const drawer = page.getByRole('navigation', { name: 'Menü' });
+  await expect(drawer).toBeVisible();
+  const announced = await idOf(request, 'haberdetay');
+  const asked = page.waitForRequest(detailRequest('/api/haberdetay.json', announced));
+  await tapNotification(context, { segue: 'haberdetay', id: announced });
+  await asked;
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/NewDetailScreen');
+  await expect(drawer).toHaveCount(0);
+  await expect(reader(page).locator('[data-template="haberdetay"]')).toBeVisible();
+  await page.evaluate(() => history.back());
+  await expect(page.locator('[data-route="/NewDetailScreen"]')).toHaveCount(0);
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/MainScreen');
+  await expect(drawer).toHaveCount(0);
+  expect(new URL(page.url()).pathname).toBe('/');
+});
+
 test('a column tapped while a writer page is current pushes a column reader over it', async ({
   page,
   context,

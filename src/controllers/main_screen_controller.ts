@@ -83,10 +83,8 @@ export class MainScreenController extends Controller {
     this.onBNBItemTapped(0);
   }
 
-  /** Closes the drawer when it is the overlay on top. */
   closeDrawer(): void {
-    const top = this.nav.overlays.at(-1);
-    if (top?.kind === 'drawer') this.nav.closeOverlay(top.key);
+    this.nav.closeDrawer();
   }
 
   onLifecycle(state: LifecycleState): void {

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataViewController } from '../controllers/data_view_controller';
 import { GaleriDetayScreenController } from '../controllers/galeri_detay_screen_controller';
 import { setDestinationOpener } from '../controllers/router';
-import type { AppNavigator } from '../platform/core/navigator';
+import { AppNavigator } from '../platform/core/navigator';
 import { Registry, registry } from '../platform/core/registry';
 import { openRoute } from '../routes/routes';
 import { messageDestination, routeOpenedMessage } from './push_routing';
@@ -56,7 +56,11 @@ describe('routeOpenedMessage', () => {
 
   it('waits for the home page, then loads the open gallery in place without a push', async () => {
     const controllers = new Registry();
-    const nav = { currentRouteName: '/GaleriDetayScreen', push: vi.fn() } as unknown as AppNavigator;
+    const nav = {
+      currentRouteName: '/GaleriDetayScreen',
+      push: vi.fn(),
+      closeDrawer: vi.fn(),
+    } as unknown as AppNavigator;
     setDestinationOpener((destination) => openRoute(destination, nav));
     const gallery = registry.put(
       GaleriDetayScreenController,
@@ -69,4 +73,23 @@ describe('routeOpenedMessage', () => {
     expect([gallery.pictureIndex, gallery.loaded]).toEqual([0, false]);
     expect(nav.push).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a writer', { segue: 'yazardetay', id: '9' }, [], ['/MainScreen', '/YazarScreen']],
+    ['a kind outside the table', { segue: 'resmiilandetay', id: '9' }, ['drawer'], ['/MainScreen']],
+  ])(
+    '%s opened with the drawer open: the drawer closes if a screen opens',
+    async (_, data, overlays, routes) => {
+      const controllers = new Registry();
+      controllers.put(DataViewController, () => new DataViewController('home-0'), { tag: 'home-0' });
+      const nav = new AppNavigator(new Registry(), undefined);
+      nav.start({ name: '/MainScreen', build: () => 'main' });
+      nav.showDrawer('drawer');
+      setDestinationOpener((destination) => openRoute(destination, nav));
+      expect(routeOpenedMessage(data, nav, controllers)).toBe(true);
+      expect(nav.overlays.map((o) => o.kind)).toEqual(overlays);
+      if (routes.length > 1) await vi.waitFor(() => expect(nav.currentRouteName).toBe(routes.at(-1)), 5_000);
+      expect(nav.screens.map((s) => s.name)).toEqual(routes);
+    },
+  );
 });

@@ -23,7 +23,8 @@ export function messageDestination(data: PushMessage['data'], currentRoute: stri
 
 /**
  * One check of an opened message: until the home page's data view exists, nothing happens and it
- * answers false; then the message is routed (or found to lead nowhere) and it answers true.
+ * answers false; then the message is routed (or found to lead nowhere) and it answers true. A message
+ * that opens something closes the drawer first, so that its screen comes on top and one back leaves it.
  */
 export function routeOpenedMessage(
   data: PushMessage['data'],
@@ -31,6 +32,8 @@ export function routeOpenedMessage(
   controllers: Registry = registry,
 ): boolean {
   if (!controllers.isRegistered(DataViewController, pageTag('home'))) return false;
-  void openDestination(messageDestination(data, nav.currentRouteName));
+  const destination = messageDestination(data, nav.currentRouteName);
+  if (destination.kind !== 'none') nav.closeDrawer();
+  void openDestination(destination);
   return true;
 }

@@ -102,6 +102,7 @@ export class AppNavigator {
       removeScreen: action,
       setState: action,
       showOverlay: action,
+      closeDrawer: action,
       closeOverlay: action,
       removeOverlay: action,
       showSnackbar: action,
@@ -215,6 +216,12 @@ export class AppNavigator {
     this.overlays.push(entry);
     this.pushHistory();
     return () => this.closeOverlay(entry.key);
+  }
+
+  /** Closes the drawer when it is the overlay on top. */
+  closeDrawer(): void {
+    const top = this.overlays.at(-1);
+    if (top?.kind === 'drawer') this.closeOverlay(top.key);
   }
 
   /** Closes an overlay and gives back its history entry. */
