@@ -2,6 +2,7 @@ import type { APIRequestContext, BrowserContext, Page, Request, Worker } from '@
 import { expect, test } from './fixtures';
 import { list1Stories, openReader, reader } from './reader_helpers';
 import { announcedScreens } from './announced_screens';
+import { swipe } from './gestures';
 
 interface Listed {
   readonly segue: string;
@@ -127,6 +128,33 @@ test('an article tapped while a reader is current replaces the reader’s curren
   await asked;
   await expect(page.locator('[data-route="/NewDetailScreen"]')).toHaveCount(1);
   await expect(reader(page).locator('.pager-page')).toHaveCount(pages);
+});
+
+test('an article tapped while the reader’s bar is folded comes with the bar, which folds again further on', async ({
+  page,
+  context,
+  request,
+}) => {
+  const stories = await list1Stories(request);
+  await openReader(page, stories[0]!);
+  const bar = reader(page).locator('header.appbar');
+  const folded = () => bar.evaluate((b) => b.getAttribute('aria-hidden') === 'true');
+  // A little way into the article: the bar folds away.
+  await reader(page)
+    .locator('.pager-page [data-scroller]')
+    .evaluateAll((lists) => lists.forEach((list) => list.scrollBy(0, 200)));
+  await expect.poll(folded).toBe(true);
+  const announced = await idOf(request, 'haberdetay');
+  const asked = page.waitForResponse((r) => detailRequest('/api/haberdetay.json', announced)(r.request()));
+  await tapNotification(context, { segue: 'haberdetay', id: announced });
+  await asked;
+  await expect.poll(folded).toBe(false);
+  await expect(bar.getByRole('button', { name: 'Geri' })).toBeVisible();
+  // The new article folds the bar again as the reader's finger scrolls into it.
+  await expect(reader(page).locator('[data-template="haberdetay"]')).toBeVisible();
+  await expect.poll(async () => (await bar.boundingBox())?.height).toBe(92);
+  await swipe(page, { x: 180, y: 500 }, { x: 180, y: 250 });
+  await expect.poll(folded).toBe(true);
 });
 
 test('an article tapped with the drawer open closes the drawer, opens over it, and one back leaves it', async ({

@@ -99,6 +99,12 @@ export class DataViewController extends Controller {
     if (this.scrollController.atEnd) this.owner.getNextPage?.();
   }
 
+  /** The screen showed its app bar for new content: the reader's next scroll towards the end folds it. */
+  appBarShown(): void {
+    this.barShown = true;
+    this.barHidden = false;
+  }
+
   /** Restores the app bar when the reader scrolls towards the top, collapses it towards the end. */
   updateAppBar(): void {
     const direction = this.scrollController.direction;

@@ -121,3 +121,23 @@ describe('PageFeed hand-over', () => {
     expect(urls().at(-1)).toBe('/galeriler.json?page=2');
   });
 });
+
+describe('PageFeed new content', () => {
+  it('comes under the app bar shown, and the next scroll towards the end folds the bar again', async () => {
+    const bar: boolean[] = [];
+    const { feed, requests } = feedOf({ setHideAppBar: (hide) => bar.push(hide) });
+    void feed.load();
+    requests[0]!.answer(doc('/p2', 'a'));
+    const tag = pageTag('galeriler');
+    const dataView = registry.put(DataViewController, () => new DataViewController(tag), { tag });
+    await Promise.resolve();
+    const scroll = (direction: 'forward' | 'reverse') => {
+      dataView.scrollController.direction = direction;
+      dataView.updateAppBar();
+    };
+    scroll('reverse');
+    void feed.refresh();
+    scroll('reverse');
+    expect(bar).toEqual([true, false, true]);
+  });
+});

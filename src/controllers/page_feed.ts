@@ -123,12 +123,17 @@ export class PageFeed {
     });
   }
 
-  /** The first page again, behind the progress indicator; what is on its way is dropped when it answers. */
+  /**
+   * The first page again, behind the progress indicator; what is on its way is dropped when it answers.
+   * The new content comes under the screen's app bar shown, however the content before it left the bar.
+   */
   restart(): void {
     this.generation += 1;
     this.nextPageOf = undefined;
     this.page = 1;
     this.loaded = false;
+    this.rules.setHideAppBar?.(false);
+    registry.find(DataViewController, this.rules.tag)?.appBarShown();
   }
 
   /**
