@@ -38,12 +38,31 @@ describe('openNotification', () => {
     });
   });
 
+  it('hands the data to the app’s start page, never to another page of its origin', async () => {
+    const advert = appWindow(`${scope}demo-ads/item-android.html`, true);
+    const general = appWindow(`${scope}media/sayfa/kunye.html`, true);
+    const app = appWindow(`${scope}index.html#top`);
+    const windows = windowsOf([advert, general, app]);
+    await openNotification(windows, scope, { segue: 'galeridetay', id: '4' });
+    expect(app.postMessage).toHaveBeenCalledWith({
+      type: 'lindora-notification-opened',
+      data: { segue: 'galeridetay', id: '4' },
+    });
+    for (const other of [advert, general]) {
+      expect(other.postMessage).not.toHaveBeenCalled();
+      expect(other.focus).not.toHaveBeenCalled();
+    }
+  });
+
   it.each([
     [{ segue: 'yazidetay', id: '5&x=<b>' }, `${scope}?segue=yazidetay&id=5%26x%3D%3Cb%3E`],
     [{ url: 'https://evil.example/' }, scope],
     ['not an object', scope],
   ])('without an open window, %j opens the app at %s', async (data, address) => {
-    const windows = windowsOf([appWindow('https://evil.example/app/', true)]);
+    const windows = windowsOf([
+      appWindow('https://evil.example/app/', true),
+      appWindow(`${scope}demo-ads/item-android.html`, true),
+    ]);
     await openNotification(windows, scope, data);
     expect(windows.openWindow).toHaveBeenCalledWith(address);
   });

@@ -14,11 +14,16 @@ export interface AppWindows {
   openWindow(url: string): Promise<unknown>;
 }
 
-/** Whether a window shows a page of the app: of the worker's own origin and under its scope. */
+/**
+ * Whether a window shows the app: its start page at the worker's scope (any query or fragment; the app's
+ * screens keep that address). Other pages of the same origin under the scope, such as an advertiser's
+ * page or a general page's HTML, are not the app.
+ */
 function isAppWindow(url: string, scope: URL): boolean {
   try {
     const page = new URL(url);
-    return page.origin === scope.origin && page.pathname.startsWith(scope.pathname);
+    const startPages = [scope.pathname, `${scope.pathname}index.html`];
+    return page.origin === scope.origin && startPages.includes(page.pathname);
   } catch {
     return false;
   }
