@@ -68,6 +68,14 @@ const firstPages: [string, (page: Page, request: APIRequestContext) => Promise<L
     async (page) => (await scrollTo(page, main(page).locator('[data-template="list1"]'))).first(),
   ],
   [
+    'the open drawer',
+    async (page) => {
+      await expect(main(page).locator('[data-template="submenu"]')).toBeVisible({ timeout: 15_000 });
+      await page.getByRole('button', { name: 'Menü' }).click();
+      return page.getByRole('navigation', { name: 'Menü' });
+    },
+  ],
+  [
     'the gallery viewer',
     async (page, request) => {
       await page.goto(`/?segue=galeridetay&id=${await galleryId(request)}`);
