@@ -123,17 +123,10 @@ export class PageFeed {
     });
   }
 
-  /**
-   * The first page again, behind the progress indicator; what is on its way is dropped when it answers.
-   * The new content comes under the screen's app bar shown, however the content before it left the bar.
-   */
+  /** The first page again, behind the progress indicator; what is on its way is dropped when it answers. */
   restart(): void {
-    this.generation += 1;
-    this.nextPageOf = undefined;
-    this.page = 1;
+    this.firstPageAgain();
     this.loaded = false;
-    this.rules.setHideAppBar?.(false);
-    registry.find(DataViewController, this.rules.tag)?.appBarShown();
   }
 
   /**
@@ -141,10 +134,20 @@ export class PageFeed {
    * the new page is filed; what is on its way is dropped when it answers.
    */
   reloadInPlace(): Promise<void> {
+    this.firstPageAgain();
+    return this.load();
+  }
+
+  /**
+   * Starts a new generation at the first page. The new content comes under the screen's app bar shown,
+   * however the content before it left the bar.
+   */
+  private firstPageAgain(): void {
     this.generation += 1;
     this.nextPageOf = undefined;
     this.page = 1;
-    return this.load();
+    this.rules.setHideAppBar?.(false);
+    registry.find(DataViewController, this.rules.tag)?.appBarShown();
   }
 
   refresh(): Promise<void> {
