@@ -77,19 +77,19 @@ describe('routeOpenedMessage', () => {
   it.each([
     ['a writer', { segue: 'yazardetay', id: '9' }, [], ['/MainScreen', '/YazarScreen']],
     ['a kind outside the table', { segue: 'resmiilandetay', id: '9' }, ['drawer'], ['/MainScreen']],
-  ])(
-    '%s opened with the drawer open: the drawer closes if a screen opens',
-    async (_, data, overlays, routes) => {
-      const controllers = new Registry();
-      controllers.put(DataViewController, () => new DataViewController('home-0'), { tag: 'home-0' });
-      const nav = new AppNavigator(new Registry(), undefined);
-      nav.start({ name: '/MainScreen', build: () => 'main' });
-      nav.showDrawer('drawer');
-      setDestinationOpener((destination) => openRoute(destination, nav));
-      expect(routeOpenedMessage(data, nav, controllers)).toBe(true);
-      expect(nav.overlays.map((o) => o.kind)).toEqual(overlays);
-      if (routes.length > 1) await vi.waitFor(() => expect(nav.currentRouteName).toBe(routes.at(-1)), 5_000);
-      expect(nav.screens.map((s) => s.name)).toEqual(routes);
-    },
-  );
+  ])('%s opened with the drawer open: the drawer closes if a screen opens', (_, data, overlays, routes) => {
+    const controllers = new Registry();
+    controllers.put(DataViewController, () => new DataViewController('home-0'), { tag: 'home-0' });
+    const nav = new AppNavigator(new Registry(), undefined);
+    nav.start({ name: '/MainScreen', build: () => 'main' });
+    nav.showDrawer('drawer');
+    // The screen a destination names, pushed as the routes would push it (without loading its code).
+    setDestinationOpener(async (destination) => {
+      if (destination.kind === 'push')
+        nav.push({ name: destination.screen.route, build: () => null }, destination.transition);
+    });
+    expect(routeOpenedMessage(data, nav, controllers)).toBe(true);
+    expect(nav.overlays.map((o) => o.kind)).toEqual(overlays);
+    expect(nav.screens.map((s) => s.name)).toEqual(routes);
+  });
 });
