@@ -3,6 +3,7 @@ import { getFlatStyle } from '../../../getters/getters';
 import type { EczaneM } from '../../../models/eczane_m';
 import type { HomeItemOf } from '../../../models/home_m';
 import { launchUrl } from '../../../platform/services/launcher';
+import { WindowedRows } from '../../../platform/ui/windowed_rows';
 import { mapAddressOf, phoneAddressOf } from './eczane_links';
 import type { ModuleProps } from '../../feed/module_props';
 
@@ -73,13 +74,17 @@ export function EczanelerDataItemView({ eczane }: { eczane: EczaneM }) {
   );
 }
 
-/** The pharmacies of a module, in document order, 204 high each. */
+/** The pharmacies of a module, in document order, 204 high each; only those near the view are drawn. */
 export function EczanelerDataView({ module }: ModuleProps<HomeItemOf<'nobetci_eczaneler'>>) {
+  const pharmacies = module.data;
   return (
-    <div data-template="nobetci_eczaneler" style={{ height: module.data.length * eczaneRowHeight }}>
-      {module.data.map((eczane, index) => (
-        <EczanelerDataItemView key={`${eczane.eczane}-${index}`} eczane={eczane} />
-      ))}
+    <div data-template="nobetci_eczaneler" style={{ height: pharmacies.length * eczaneRowHeight }}>
+      <WindowedRows
+        count={pharmacies.length}
+        estimate={() => eczaneRowHeight}
+        fixed
+        renderRow={(index) => <EczanelerDataItemView eczane={pharmacies[index]!} />}
+      />
     </div>
   );
 }
