@@ -38,3 +38,24 @@ describe('DataViewController.updateAppBar', () => {
     expect([controller.barHidden, controller.barShown]).toEqual([true, false]);
   });
 });
+
+describe('DataViewController.checkNextPage', () => {
+  type Step = 'end' | 'gesture' | 'page';
+  it.each<[string, Step[], number]>([
+    ['asks once however often the list moves at its end in one gesture', ['end', 'end', 'end'], 1],
+    ['asks again at a new gesture at the end', ['end', 'end', 'gesture', 'end', 'end'], 2],
+    ['asks again once a page made the list longer', ['end', 'page', 'end', 'end'], 2],
+    ['asks nothing for a gesture that does not reach the end', ['gesture', 'gesture'], 0],
+  ])('%s', (_name, steps, expected) => {
+    let asked = 0;
+    const controller = new DataViewController('galeriler-0');
+    controller.setOwner({ getNextPage: () => (asked += 1) });
+    Object.defineProperty(controller.scrollController, 'atEnd', { get: () => true });
+    for (const step of steps) {
+      if (step === 'gesture') controller.scrollController.gesture += 1;
+      else if (step === 'page') controller.updateobs([...controller.modules], [], 0);
+      else controller.checkNextPage();
+    }
+    expect(asked).toBe(expected);
+  });
+});

@@ -38,6 +38,8 @@ export class DataViewController extends Controller {
   barHidden = false;
   /** The screen that fills the data view, once it handed its modules over. */
   private owner: PageOwner = {};
+  /** The gesture and the modules of the last time the end of the list asked for a page. */
+  private askedAtEnd: { readonly gesture: number; readonly modules: readonly HomeItem[] } | undefined;
 
   constructor(readonly pageTag: PageTag) {
     super();
@@ -94,9 +96,19 @@ export class DataViewController extends Controller {
     this.scrollController.animateTo(0, goTopMs);
   }
 
-  /** At the very end of the list, asks the page's controller for its next page. */
+  /**
+   * At the very end of the list, asks the page's controller for its next page: once per gesture of the
+   * reader at the same end. A bar folding around the list at its end moves it on every frame, and each of
+   * those moves would ask again for a page past the last; a new gesture there asks again, and so does a
+   * page that made the list longer.
+   */
   checkNextPage(): void {
-    if (this.scrollController.atEnd) this.owner.getNextPage?.();
+    const scroll = this.scrollController;
+    if (!scroll.atEnd) return;
+    const asked = this.askedAtEnd;
+    if (asked?.gesture === scroll.gesture && asked.modules === this.modules) return;
+    this.askedAtEnd = { gesture: scroll.gesture, modules: this.modules };
+    this.owner.getNextPage?.();
   }
 
   /** Restores the app bar when the reader scrolls towards the top, collapses it towards the end. */
