@@ -271,8 +271,9 @@ for (const row of listEnds) {
     let settledRequests = 0;
     const ours = (r: Request) => new URL(r.url()).pathname === row.endpoint;
     page.on('request', (r) => void (ours(r) && asked.push(r)));
-    for (const end of ['requestfinished', 'requestfailed'] as const)
-      page.on(end, (r) => void (ours(r) && (settledRequests += 1)));
+    const ended = (r: Request) => void (ours(r) && (settledRequests += 1));
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
     const list = await row.open(page);
     await expect(list.locator('[data-template]').first()).toBeVisible({ timeout: 15_000 });
     // From here the server has no further page: the list stands at its end for good.

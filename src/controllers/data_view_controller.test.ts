@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ScrollDirection } from '../platform/ui/scroll_controller';
+import type { HomeItem } from '../models/home_m';
 import type { PageName } from '../page_names';
 import { DataViewController } from './data_view_controller';
 
@@ -57,5 +58,31 @@ describe('DataViewController.checkNextPage', () => {
       else controller.checkNextPage();
     }
     expect(asked).toBe(expected);
+  });
+});
+
+describe('DataViewController.keepFor', () => {
+  it('keeps a module view’s value while the page shows the module, and releases it after', () => {
+    const released: string[] = [];
+    const controller = new DataViewController('home-0');
+    const [ad, other, later] = (['ads-admob', 'title', 'title'] as const).map(
+      (template) => ({ template }) as HomeItem,
+    );
+    const keep = (module: HomeItem, name: string) =>
+      controller.keepFor(
+        module,
+        () => name,
+        (value) => released.push(value),
+      );
+    controller.updateobs([ad!, other!], [], 0);
+    expect([keep(ad!, 'first'), keep(ad!, 'second')]).toEqual(['first', 'first']);
+    keep(other!, 'other');
+    // A later page appended keeps what the modules shown keep; a refresh releases what it replaced.
+    controller.updateobs([ad!, other!, later!], [], 0);
+    expect(released).toEqual([]);
+    controller.updateobs([ad!, later!], [], 0);
+    expect(released).toEqual(['other']);
+    controller.onClose();
+    expect(released).toEqual(['other', 'first']);
   });
 });
