@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { scrollTo } from './feed_scroll';
 import { expect, test } from './fixtures';
+import { drawnOutside } from './long_texts';
 
 interface Eczane {
   readonly eczane: string;
@@ -79,6 +80,33 @@ test('the pharmacies: 204 each, the number as written, a map button for every po
     ['center', `${lat},${lng}`],
     ['zoom', '10'],
   ]);
+});
+
+test('a card with a two-line name and a long address keeps its texts inside, clear of the map button', async ({
+  page,
+  request,
+  faults,
+}) => {
+  const path = '/api/nobetci_eczaneler.json';
+  const doc = (await (await request.get(path)).json()) as { data: { template: string; items: Eczane[] }[] };
+  const module = doc.data.find((m) => m.template === 'nobetci_eczaneler')!;
+  const mapped = module.items.find((p) => p.kordinat.includes(',') && p.telefon !== '')!;
+  module.items = [
+    {
+      ...mapped,
+      eczane: 'Merkez Şifa Gece Nöbetçi Eczanesi Osmangazi Çekirge Şubesi',
+      adres:
+        'Altıparmak Mahallesi Çekirge Caddesi Kültürpark Karşısı Sağlık Ocağı Yanı Atatürk Kongre Kültür Merkezi Arkası No: 128/B Kat: 1 Daire: 3 Osmangazi / Bursa, Türkiye',
+    } as Eczane,
+    ...module.items,
+  ];
+  await faults.set(path, { document: doc });
+  await openPharmacies(page);
+  const card = screen(page).locator('[data-eczane]').first();
+  // Measured once the screen has slid in.
+  await expect.poll(async () => (await card.boundingBox())?.x).toBe(24);
+  expect((await card.boundingBox())?.height).toBe(180);
+  expect(await drawnOutside(card, ['[aria-label="Haritada göster"]'])).toEqual([]);
 });
 
 test('the home feed draws its pharmacies module', async ({ page }) => {

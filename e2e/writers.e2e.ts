@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { settled, swipe } from './gestures';
+import { longEmail, longName, drawnOutside } from './long_texts';
 
 interface Writer {
   readonly adsoyad: string;
@@ -129,6 +130,25 @@ test('a writer page shows the head with name and e-mail, then the columns; a gue
   await page.locator(`[data-writer="${guest.id}"]`).click();
   await expect(writerPage(page).locator('[data-template="yazar"]')).toContainText(guest.adsoyad);
   await expect(writerPage(page).locator('[data-part="email"]')).toHaveCount(0);
+});
+
+test('a head with a three-line name and a 50-character address keeps them in its 100 high box', async ({
+  page,
+  request,
+  faults,
+}) => {
+  const writer = (await writersOfTab(request)).find((w) => w.resim !== '')!;
+  const path = '/api/yazardetay.json';
+  const doc = (await (await request.get(`${path}?id=${writer.id}`)).json()) as Doc;
+  const head = doc.data.find((m) => m.template === 'yazar')!;
+  head.items = { ...(head.items as object), adsoyad: longName, email: longEmail };
+  await faults.set(path, { document: doc });
+  await openWriterPage(page, writer);
+  const shown = writerPage(page).locator('[data-template="yazar"]');
+  await expect.poll(async () => (await shown.boundingBox())?.x).toBe(0);
+  expect((await shown.boundingBox())?.height).toBe(100);
+  expect(await drawnOutside(shown, ['img'])).toEqual([]);
+  await expect(shown.getByRole('button', { name: longEmail })).toBeVisible();
 });
 
 test('a column body is 16 px whatever letter size the reader keeps, and its box is its height + 24', async ({

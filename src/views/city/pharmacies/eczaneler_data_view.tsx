@@ -17,7 +17,8 @@ const launch = (address: string | undefined): void => {
 
 /**
  * One pharmacy: its name, address and number as written, which dials it, and the map button wherever it
- * has a position.
+ * has a position. The card is 180 high whatever it holds: a long name is cut after two lines, a long
+ * address after three.
  */
 export function EczanelerDataItemView({ eczane }: { eczane: EczaneM }) {
   return (
@@ -35,8 +36,10 @@ export function EczanelerDataItemView({ eczane }: { eczane: EczaneM }) {
           alignItems: 'flex-start',
         }}
       >
-        <div style={{ padding: 8 }}>{getTextW(eczane.eczane, { w: '7', s: 16, c: colors.black })}</div>
-        <div style={{ padding: 8 }}>{getTextW(eczane.adres, { w: '7', s: 12, c: colors.gray })}</div>
+        <div style={{ padding: 8 }}>
+          {getTextW(eczane.eczane, { w: '7', s: 16, c: colors.black, mxl: 2 })}
+        </div>
+        <div style={{ padding: 8 }}>{getTextW(eczane.adres, { w: '7', s: 12, c: colors.gray, mxl: 3 })}</div>
         {eczane.telefon === '' ? null : (
           <button
             type="button"
