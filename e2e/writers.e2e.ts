@@ -173,6 +173,22 @@ test('a column body is 16 px whatever letter size the reader keeps, and its box 
   expect(box?.width).toBeCloseTo(360 - 32, 3);
 });
 
+test('pulling down from the column’s body at the top of the reader loads the column again', async ({
+  page,
+  request,
+}) => {
+  await openWriterPage(page, (await writersOfTab(request))[0]!);
+  await writerPage(page).locator('[data-template="yazilar"] [data-column]').first().click();
+  const column = await shownColumn(page);
+  const body = await column.locator('[data-part="body"]').boundingBox();
+  const from = { x: 180, y: body!.y + 20 };
+  expect(from.y + 300).toBeLessThan(800);
+  const again = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/yazidetay.json');
+  await swipe(page, from, { x: 180, y: from.y + 300 });
+  await again;
+  await shownColumn(page);
+});
+
 test('a column tapped in the reader’s own list replaces it in place; back then leaves the reader', async ({
   page,
   request,
