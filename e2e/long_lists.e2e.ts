@@ -93,6 +93,28 @@ async function scrollToEnd(list: Locator): Promise<void> {
   }
 }
 
+test(`the general pages: a tab row of ${longRows} pages draws the tabs near its view, down to its last`, async ({
+  page,
+  request,
+  faults,
+}) => {
+  await faults.set('/api/genel.json', { document: await longDocuments.general(request) });
+  const tabs = await fromDrawer(page, 'İletişim', 'nav[aria-label="Sayfalar"]');
+  await expect(tabs.getByRole('button', { name: rowLabel(0), exact: true })).toBeVisible({ timeout: 15_000 });
+  const drawnTabs = tabs.getByRole('button', { name: /^Satır \d+$/ });
+  expect(await drawnTabs.count()).toBeLessThan(60);
+  // The last tab: its page comes into view, and the row stands at its end.
+  await tabs.getByRole('button', { name: rowLabel(1), exact: true }).click();
+  const row = tabs.locator('.genel-tabs');
+  for (let step = 0; step < 20; step++) {
+    await row.evaluate((element) => (element.scrollLeft = element.scrollWidth));
+    await settled(row);
+    if (await row.evaluate((e) => Math.ceil(e.scrollLeft) >= e.scrollWidth - e.clientWidth)) break;
+  }
+  await expect(tabs.getByRole('button', { name: rowLabel(longRows - 1), exact: true })).toBeInViewport();
+  expect(await drawnTabs.count()).toBeLessThan(60);
+});
+
 for (const row of rows) {
   test(`${row.name}: a list of ${longRows} rows draws those near the view, down to its last`, async ({
     page,

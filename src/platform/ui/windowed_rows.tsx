@@ -71,6 +71,11 @@ export function WindowedRows(props: WindowedRowsProps) {
     overscan,
     scrollMargin: margin,
     initialRect: windowRect(),
+    // The exact length, not rounded: rows stand one after the other as the browser lays them out.
+    measureElement: (element) => {
+      const box = element.getBoundingClientRect();
+      return vertical ? box.height : box.width;
+    },
   });
 
   // Content above the rows may change its length at any build: their place is looked at after each one,
