@@ -17,7 +17,7 @@ interface PageDocument {
  * The rows of a demo list grown to `longRows`, each a copy of one of them with its label numbered (and its
  * `uniq` too, where it has one: the home feed leaves out a story it placed already).
  */
-export function grown(rows: readonly Row[], label: string): Row[] {
+function grown(rows: readonly Row[], label: string): Row[] {
   return Array.from({ length: longRows }, (_, index) => {
     const row = rows[index % rows.length]!;
     const uniq = typeof row.uniq === 'string' ? { uniq: `${row.uniq}-${index}` } : {};
