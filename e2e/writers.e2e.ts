@@ -180,7 +180,11 @@ test('pulling down from the column’s body at the top of the reader loads the c
   await openWriterPage(page, (await writersOfTab(request))[0]!);
   await writerPage(page).locator('[data-template="yazilar"] [data-column]').first().click();
   const column = await shownColumn(page);
-  const body = await column.locator('[data-part="body"]').boundingBox();
+  // Once the reader has slid in and its list has come to rest at its top.
+  const bodyPart = column.locator('[data-part="body"]');
+  await expect.poll(async () => (await bodyPart.boundingBox())?.x).toBe(16);
+  await settled(columnReader(page).locator('[data-page-tag^="yazi-"]'));
+  const body = await bodyPart.boundingBox();
   const from = { x: 180, y: body!.y + 20 };
   expect(from.y + 300).toBeLessThan(800);
   const again = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/yazidetay.json');
