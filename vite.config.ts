@@ -14,7 +14,7 @@ import { sizeBudgetsPlugin } from './scripts/size_budgets.ts';
 
 // The scripts of the frames, made of their modules once for the whole build.
 const frame = await buildFrameScripts();
-const frameScripts = [frame.bridge, frame.height];
+const frameScripts = [frame.bridge, frame.touch, frame.height];
 
 export default defineConfig({
   // Relative addresses, so that the built files can be served from any folder of any web server.

@@ -20,7 +20,9 @@ export default defineConfig({
   define: {
     __LINDORA_CONFIG__: JSON.stringify(readBuildConfig({})),
     __LINDORA_FRAME_SCRIPTS__: JSON.stringify(frame),
-    __LINDORA_FRAME_SCRIPT_HASHES__: JSON.stringify([frame.bridge, frame.height].map(scriptHash)),
+    __LINDORA_FRAME_SCRIPT_HASHES__: JSON.stringify(
+      [frame.bridge, frame.touch, frame.height].map(scriptHash),
+    ),
   },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts'],

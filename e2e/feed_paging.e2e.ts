@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { settled, swipe } from './gestures';
 
@@ -213,3 +213,88 @@ test('the app bar collapses while scrolling down and comes back on the way up', 
   await swipe(page, { x: 180, y: 300 }, { x: 180, y: 380 });
   await expect(bar).toHaveCSS('height', '56px');
 });
+
+interface EndRow {
+  readonly name: string;
+  readonly endpoint: string;
+  /** Opens the list; answers it. */
+  readonly open: (page: Page) => Promise<Locator>;
+}
+
+const listEnds: EndRow[] = [
+  {
+    name: 'the galleries list',
+    endpoint: '/api/galeriler.json',
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Menü' }).click();
+      await page
+        .getByRole('navigation', { name: 'Menü' })
+        .getByRole('button', { name: 'Foto Galeri' })
+        .click();
+      return page.locator('[data-route="/GalerilerScreen"] [data-page-tag="galeriler-0"]');
+    },
+  },
+  {
+    name: 'the video list',
+    endpoint: '/api/videolar.json',
+    open: async (page) => {
+      await page.goto('/');
+      await page
+        .getByRole('navigation', { name: 'Sekmeler' })
+        .getByRole('button', { name: 'Lindora Tv' })
+        .click();
+      return page.locator('[data-page-tag="videolar-0"]');
+    },
+  },
+  {
+    name: 'the video page',
+    endpoint: '/api/videodetay.json',
+    open: async (page) => {
+      await page.goto('/');
+      await page
+        .getByRole('navigation', { name: 'Sekmeler' })
+        .getByRole('button', { name: 'Lindora Tv' })
+        .click();
+      await page.locator('[data-page-tag="videolar-0"] [data-template="list1"] button').first().click();
+      return page.locator('[data-route="/VideoDetayScreen"] [data-page-tag="videodetail-0"]');
+    },
+  },
+];
+
+for (const row of listEnds) {
+  test(`${row.name}: a swipe that reaches the end past the last page asks for one page`, async ({
+    page,
+    faults,
+  }) => {
+    const asked: Request[] = [];
+    let settledRequests = 0;
+    const ours = (r: Request) => new URL(r.url()).pathname === row.endpoint;
+    page.on('request', (r) => void (ours(r) && asked.push(r)));
+    const ended = (r: Request) => void (ours(r) && (settledRequests += 1));
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+    const list = await row.open(page);
+    await expect(list.locator('[data-template]').first()).toBeVisible({ timeout: 15_000 });
+    // From here the server has no further page: the list stands at its end for good.
+    await faults.set(row.endpoint, 404);
+    const first = asked.length;
+    await expect(async () => {
+      await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      expect(asked.length).toBeGreaterThan(first);
+    }).toPass({ timeout: 20_000 });
+    await settled(list);
+
+    // A reader a little above the end, the bar shown, swipes down to the end: the bar folds around it.
+    await swipe(page, { x: 180, y: 300 }, { x: 180, y: 560 });
+    await settled(list);
+    await expect.poll(() => settledRequests).toBe(asked.length);
+    const before = asked.length;
+    const next = page.waitForRequest(ours);
+    await swipe(page, { x: 180, y: 700 }, { x: 180, y: 150 }, { steps: 6 });
+    await next;
+    await settled(list);
+    await expect.poll(() => settledRequests).toBe(asked.length);
+    expect(asked.length - before, 'requests of the swipe').toBe(1);
+  });
+}

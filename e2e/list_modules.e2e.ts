@@ -281,9 +281,9 @@ test('a list4 of three stories: two columns, two rows, the third on the left', a
   await expect(grid.locator('.list4-cell')).toHaveCount(3);
   const { a, b, c, all } = await boxesIn(grid, {
     all: '',
-    a: '.list4-cell:nth-child(1)',
-    b: '.list4-cell:nth-child(2)',
-    c: '.list4-cell:nth-child(3)',
+    a: '[data-index="0"] .list4-cell:nth-child(1)',
+    b: '[data-index="0"] .list4-cell:nth-child(2)',
+    c: '[data-index="1"] .list4-cell:nth-child(1)',
   });
   expect(a.width).toBeCloseTo(180, 1);
   expect(a.width / a.height).toBeCloseTo(1.02, 2);

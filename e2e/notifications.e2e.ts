@@ -29,6 +29,29 @@ function countRequests(page: Page): { readonly count: number } {
   return counted;
 }
 
+/**
+ * The texts of the rows, in order, read while the list is walked from its top to its end: only the rows
+ * near the view are in the page.
+ */
+async function walkedRows(list: Locator): Promise<string[]> {
+  const texts = new Map<number, string>();
+  await list.evaluate((element) => element.scrollTo({ top: 0 }));
+  for (;;) {
+    await settled(list);
+    const { drawn, atEnd } = await list.evaluate((element) => ({
+      drawn: [...element.querySelectorAll('[data-notification]')].map((row): [number, string] => [
+        Number(row.getAttribute('data-notification')),
+        row.textContent ?? '',
+      ]),
+      atEnd: Math.ceil(element.scrollTop) >= element.scrollHeight - element.clientHeight,
+    }));
+    for (const [index, text] of drawn) texts.set(index, text);
+    if (atEnd) break;
+    await list.evaluate((element) => element.scrollBy({ top: element.clientHeight / 2 }));
+  }
+  return [...texts.keys()].sort((a, b) => a - b).map((index) => texts.get(index)!);
+}
+
 async function openTab(page: Page): Promise<Locator> {
   await page.goto('/');
   await tabs(page).getByRole('button', { name: 'Bildirimler' }).click();
@@ -51,11 +74,12 @@ test('the tab lists the notifications in the server’s order, and shows them ag
 }) => {
   const notifications = await demoNotifications(request);
   const requests = countRequests(page);
-  await openTab(page);
-  await expect(rows(page)).toHaveCount(notifications.length);
-  for (const [index, n] of notifications.entries()) {
-    await expect(rows(page).nth(index)).toHaveText(dateLine(n.date!) + n.baslik!);
-  }
+  const list = await openTab(page);
+  await expect(rows(page).first()).toBeVisible();
+  const shown = notifications.map((n) => dateLine(n.date!) + n.baslik!);
+  expect(await walkedRows(list)).toEqual(shown);
+  await list.evaluate((element) => element.scrollTo({ top: 0 }));
+  await settled(list);
 
   const first = rows(page).first();
   const date = await first.getByText(dateLine(notifications[0]!.date!)).boundingBox();
@@ -77,7 +101,8 @@ test('the tab lists the notifications in the server’s order, and shows them ag
   await tabs(page).getByRole('button', { name: 'Anasayfa' }).click();
   await expect(rows(page)).toHaveCount(0);
   await tabs(page).getByRole('button', { name: 'Bildirimler' }).click();
-  await expect(rows(page)).toHaveCount(notifications.length);
+  await expect(rows(page).first()).toHaveText(shown[0]!);
+  expect(await walkedRows(list)).toEqual(shown);
   expect(requests.count).toBe(1);
 });
 

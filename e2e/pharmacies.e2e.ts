@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { scrollTo } from './feed_scroll';
 import { expect, test } from './fixtures';
+import { drawnOutside } from './long_texts';
 
 interface Eczane {
   readonly eczane: string;
@@ -40,26 +41,33 @@ test('the pharmacies: 204 each, the number as written, a map button for every po
   const module = screen(page).locator('[data-template="nobetci_eczaneler"]');
   expect((await module.boundingBox())?.height).toBe(204 * pharmacies.length);
   const cards = module.locator('[data-eczane]');
-  await expect(cards).toHaveCount(pharmacies.length);
   expect((await cards.first().boundingBox())?.height).toBe(180);
   await expect(cards.first()).toHaveCSS('border-top-color', 'rgb(243, 243, 243)');
+  // Only the cards near the view are in the page: the list is scrolled to the one looked at.
+  const cardAt = async (index: number): Promise<Locator> => {
+    await module.evaluate((element, top) => {
+      const list = element.closest('[data-scroller]')!;
+      list.scrollTop += element.getBoundingClientRect().top - list.getBoundingClientRect().top + top;
+    }, index * 204);
+    const card = module.locator(`[data-index="${index}"] [data-eczane]`);
+    await expect(card).toBeVisible();
+    return card;
+  };
 
   const twoNumbers = pharmacies.findIndex((p) => p.telefon.includes('/'));
   await expect(
-    cards.nth(twoNumbers).getByRole('button', { name: pharmacies[twoNumbers]!.telefon }),
+    (await cardAt(twoNumbers)).getByRole('button', { name: pharmacies[twoNumbers]!.telefon }),
   ).toBeVisible();
   const noComma = pharmacies.findIndex((p) => p.kordinat !== '' && !p.kordinat.includes(','));
   const empty = pharmacies.findIndex((p) => p.kordinat === '');
   expect([noComma, empty].every((i) => i >= 0)).toBe(true);
-  await expect(cards.nth(empty).getByRole('button', { name: 'Haritada göster' })).toHaveCount(0);
+  await expect((await cardAt(empty)).getByRole('button', { name: 'Haritada göster' })).toHaveCount(0);
   // A position without "," has its map button, and a tap on it opens nothing.
-  const unplaced = cards.nth(noComma);
-  await unplaced.scrollIntoViewIfNeeded();
+  const unplaced = await cardAt(noComma);
   await unplaced.getByRole('button', { name: 'Haritada göster' }).click();
 
   const mapped = pharmacies.findIndex((p) => p.kordinat.includes(','));
-  const card = cards.nth(mapped);
-  await card.scrollIntoViewIfNeeded();
+  const card = await cardAt(mapped);
   await card.getByRole('button', { name: 'Haritada göster' }).click();
   const [lat, lng] = pharmacies[mapped]!.kordinat.split(',');
   const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
@@ -72,6 +80,33 @@ test('the pharmacies: 204 each, the number as written, a map button for every po
     ['center', `${lat},${lng}`],
     ['zoom', '10'],
   ]);
+});
+
+test('a card with a two-line name and a long address keeps its texts inside, clear of the map button', async ({
+  page,
+  request,
+  faults,
+}) => {
+  const path = '/api/nobetci_eczaneler.json';
+  const doc = (await (await request.get(path)).json()) as { data: { template: string; items: Eczane[] }[] };
+  const module = doc.data.find((m) => m.template === 'nobetci_eczaneler')!;
+  const mapped = module.items.find((p) => p.kordinat.includes(',') && p.telefon !== '')!;
+  module.items = [
+    {
+      ...mapped,
+      eczane: 'Merkez Şifa Gece Nöbetçi Eczanesi Osmangazi Çekirge Şubesi',
+      adres:
+        'Altıparmak Mahallesi Çekirge Caddesi Kültürpark Karşısı Sağlık Ocağı Yanı Atatürk Kongre Kültür Merkezi Arkası No: 128/B Kat: 1 Daire: 3 Osmangazi / Bursa, Türkiye',
+    } as Eczane,
+    ...module.items,
+  ];
+  await faults.set(path, { document: doc });
+  await openPharmacies(page);
+  const card = screen(page).locator('[data-eczane]').first();
+  // Measured once the screen has slid in.
+  await expect.poll(async () => (await card.boundingBox())?.x).toBe(24);
+  expect((await card.boundingBox())?.height).toBe(180);
+  expect(await drawnOutside(card, ['[aria-label="Haritada göster"]'])).toEqual([]);
 });
 
 test('the home feed draws its pharmacies module', async ({ page }) => {

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { decodeHTML } from 'entities';
-import { scrollTo } from './feed_scroll';
+import { feed, scrollTo } from './feed_scroll';
+import { settled } from './gestures';
 import { expect, test } from './fixtures';
 import { reader } from './reader_helpers';
 
@@ -227,6 +228,45 @@ test.describe('native ad module', () => {
     await expect(failed.locator('[data-ad-phase="failed"]')).toHaveCount(1);
     expect(await height(failed)).toBe(320);
     await expect(failed.getByRole('complementary')).toHaveCount(0);
+  });
+
+  test('an ad scrolled out of the list and back is shown again at once, as high as before', async ({
+    page,
+    request,
+  }) => {
+    const path = await adPath(request);
+    let asked = 0;
+    page.on('request', (r) => void (new URL(r.url()).pathname === path && (asked += 1)));
+    await openHome(page);
+    const module = await scrollTo(page, firstAd(page));
+    await expect(module.locator('[data-ad-phase="shown"]')).toHaveCount(1, { timeout: 10_000 });
+    const list = feed(page);
+    await settled(list);
+    const index = await module.evaluate((e) => e.closest('.data-view-row')!.getAttribute('data-index'));
+    const row = list.locator(`.data-view-row[data-index="${index}"]`);
+    const before = await height(row);
+    const top = await list.evaluate((e) => e.scrollTop);
+
+    await list.evaluate((e) => e.scrollBy({ top: e.clientHeight * 4 }));
+    await settled(list);
+    await expect(row).toHaveCount(0);
+    // The first frame that draws the row again shows the ad in its box.
+    const back = await list.evaluate(
+      async (e, { top, index }) => {
+        e.scrollTo({ top });
+        for (;;) {
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+          const drawn = e.querySelector(`.data-view-row[data-index="${index}"]`);
+          if (drawn) {
+            const phase = drawn.querySelector('[data-ad-phase]')?.getAttribute('data-ad-phase');
+            return { phase, height: drawn.getBoundingClientRect().height };
+          }
+        }
+      },
+      { top, index },
+    );
+    expect(back).toEqual({ phase: 'shown', height: before });
+    expect(asked, 'requests of the ad').toBe(1);
   });
 
   test('shows the demo ad, marked "Reklam", in a box of at most 400 × 400', async ({ page, request }) => {

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { settled, swipe } from './gestures';
+import { longEmail, longName, drawnOutside } from './long_texts';
 
 interface Writer {
   readonly adsoyad: string;
@@ -131,6 +132,25 @@ test('a writer page shows the head with name and e-mail, then the columns; a gue
   await expect(writerPage(page).locator('[data-part="email"]')).toHaveCount(0);
 });
 
+test('a head with a three-line name and a 50-character address keeps them in its 100 high box', async ({
+  page,
+  request,
+  faults,
+}) => {
+  const writer = (await writersOfTab(request)).find((w) => w.resim !== '')!;
+  const path = '/api/yazardetay.json';
+  const doc = (await (await request.get(`${path}?id=${writer.id}`)).json()) as Doc;
+  const head = doc.data.find((m) => m.template === 'yazar')!;
+  head.items = { ...(head.items as object), adsoyad: longName, email: longEmail };
+  await faults.set(path, { document: doc });
+  await openWriterPage(page, writer);
+  const shown = writerPage(page).locator('[data-template="yazar"]');
+  await expect.poll(async () => (await shown.boundingBox())?.x).toBe(0);
+  expect((await shown.boundingBox())?.height).toBe(100);
+  expect(await drawnOutside(shown, ['img'])).toEqual([]);
+  await expect(shown.getByRole('button', { name: longEmail })).toBeVisible();
+});
+
 test('a column body is 16 px whatever letter size the reader keeps, and its box is its height + 24', async ({
   page,
   request,
@@ -151,6 +171,26 @@ test('a column body is 16 px whatever letter size the reader keeps, and its box 
   const box = await column.locator('[data-part="body"]').boundingBox();
   expect(box?.height).toBe(wrapper + 24);
   expect(box?.width).toBeCloseTo(360 - 32, 3);
+});
+
+test('pulling down from the column’s body at the top of the reader loads the column again', async ({
+  page,
+  request,
+}) => {
+  await openWriterPage(page, (await writersOfTab(request))[0]!);
+  await writerPage(page).locator('[data-template="yazilar"] [data-column]').first().click();
+  const column = await shownColumn(page);
+  // Once the reader has slid in and its list has come to rest at its top.
+  const bodyPart = column.locator('[data-part="body"]');
+  await expect.poll(async () => (await bodyPart.boundingBox())?.x).toBe(16);
+  await settled(columnReader(page).locator('[data-page-tag^="yazi-"]'));
+  const body = await bodyPart.boundingBox();
+  const from = { x: 180, y: body!.y + 20 };
+  expect(from.y + 300).toBeLessThan(800);
+  const again = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/yazidetay.json');
+  await swipe(page, from, { x: 180, y: from.y + 300 });
+  await again;
+  await shownColumn(page);
 });
 
 test('a column tapped in the reader’s own list replaces it in place; back then leaves the reader', async ({

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { framePolicy } from '../src/platform/web/frame_policy.ts';
-import { bridgeScript, heightScript } from '../src/platform/web/webview_scripts.ts';
+import { bridgeScript, heightScript, touchScript } from '../src/platform/web/webview_scripts.ts';
 import { scriptHash } from './csp_hashes_plugin.ts';
 
-const frameScripts = [bridgeScript, heightScript];
+const frameScripts = [bridgeScript, touchScript, heightScript];
 
 describe('scriptHash', () => {
   it('gives the hash a policy lists for an inline script', () => {

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { parseSync } from 'vite';
 import { afterEach, describe, expect, it } from 'vitest';
-import { bridgeScript, heightScript } from '../src/platform/web/webview_scripts.ts';
+import { bridgeScript, heightScript, touchScript } from '../src/platform/web/webview_scripts.ts';
 import { buildFrameScripts } from './frame_scripts.ts';
 
 afterEach(() => document.body.replaceChildren());
@@ -9,8 +9,8 @@ afterEach(() => document.body.replaceChildren());
 describe('the frame scripts', () => {
   it('are what the app puts into its frames: each one call of its function, importing and exporting nothing', async () => {
     const built = await buildFrameScripts();
-    expect([built.bridge, built.height]).toEqual([bridgeScript, heightScript]);
-    for (const text of [bridgeScript, heightScript]) {
+    expect([built.bridge, built.touch, built.height]).toEqual([bridgeScript, touchScript, heightScript]);
+    for (const text of [bridgeScript, touchScript, heightScript]) {
       const program = parseSync('frame.js', text, { sourceType: 'script' });
       expect(program.errors).toEqual([]);
       expect(program.program.body.map((statement) => statement.type)).toEqual(['ExpressionStatement']);

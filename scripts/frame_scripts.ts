@@ -7,11 +7,13 @@ import {
   bridgeKeyAttribute,
   bridgeMessageKey,
   linkHandlerName,
+  touchHandlerName,
 } from '../src/platform/web/frame_names.ts';
 
 /** The texts of the scripts the app puts into pages of server HTML. */
 export interface FrameScripts {
   readonly bridge: string;
+  readonly touch: string;
   readonly height: string;
 }
 
@@ -36,11 +38,15 @@ export async function inlineScript(file: string, args: readonly string[]): Promi
   return minified.code.trim();
 }
 
-/** The bridge and the height report, as the build inlines them and hashes them into the body's policy. */
+/**
+ * The bridge, the touch report and the height report, as the build inlines them and hashes them into the
+ * body's policy.
+ */
 export async function buildFrameScripts(): Promise<FrameScripts> {
-  const [bridge, height] = await Promise.all([
+  const [bridge, touch, height] = await Promise.all([
     inlineScript('bridge.ts', [bridgeKeyAttribute, bridgeMessageKey, linkHandlerName]),
+    inlineScript('touch_report.ts', [touchHandlerName]),
     inlineScript('height_report.ts', [articleWrapperId]),
   ]);
-  return { bridge, height };
+  return { bridge, touch, height };
 }

@@ -105,6 +105,15 @@ describe('faults on demand', () => {
     expect(await (await fetch(`${server.contentBase}/widget.json`)).json()).not.toEqual(document);
   });
 
+  it('takes a document of some megabytes, a list of 10,000 rows', async () => {
+    const rows = Array.from({ length: 10_000 }, (_, i) => ({ baslik: `Satır ${i + 1}`.padEnd(300, '.') }));
+    const document = { status: 'true', data: [rows] };
+    expect((await setFault({ path: '/api/bildirimler.json', mode: { document }, count: 1 })).status).toBe(
+      200,
+    );
+    expect(await (await fetch(`${server.contentBase}/bildirimler.json`)).json()).toEqual(document);
+  });
+
   it('drops the connection without an answer', async () => {
     await setFault({ path: '/api/anasayfa.json', mode: 'drop', count: 1 });
     const error = await connectionError(home());

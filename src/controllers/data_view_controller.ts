@@ -38,6 +38,10 @@ export class DataViewController extends Controller {
   barHidden = false;
   /** The screen that fills the data view, once it handed its modules over. */
   private owner: PageOwner = {};
+  /** What module views keep while their rows are out of the list, with how each is released. */
+  private readonly kept = new Map<HomeItem, { readonly value: unknown; readonly release: () => void }>();
+  /** The gesture and the modules of the last time the end of the list asked for a page. */
+  private askedAtEnd: { readonly gesture: number; readonly modules: readonly HomeItem[] } | undefined;
 
   constructor(readonly pageTag: PageTag) {
     super();
@@ -58,6 +62,28 @@ export class DataViewController extends Controller {
 
   override onClose(): void {
     this.scrollController.dispose();
+    this.releaseKept(new Set());
+  }
+
+  /**
+   * What a module view keeps for its module while the page shows that module (an ad it loaded), created
+   * at the module's first drawing: a row that scrolls out of the list and back finds it again. It is
+   * released once the module leaves the page (the page refreshed) or the page closes.
+   */
+  keepFor<T>(module: HomeItem, create: () => T, release: (value: T) => void): T {
+    const found = this.kept.get(module);
+    if (found) return found.value as T;
+    const value = create();
+    this.kept.set(module, { value, release: () => release(value) });
+    return value;
+  }
+
+  private releaseKept(shown: ReadonlySet<HomeItem>): void {
+    for (const [module, { release }] of this.kept) {
+      if (shown.has(module)) continue;
+      this.kept.delete(module);
+      release();
+    }
   }
 
   setPageName(pageName: PageName): void {
@@ -71,6 +97,7 @@ export class DataViewController extends Controller {
   /** Takes the modules, the category bar and its selected entry from the page controller. */
   updateobs(modules: readonly HomeItem[], subMenus: readonly SubMenuM[], selectedSubMenuIndex: number): void {
     this.modules = modules;
+    if (this.kept.size > 0) this.releaseKept(new Set(modules));
     this.subMenus = subMenus;
     this.selectedSubMenuIndex = selectedSubMenuIndex;
   }
@@ -94,9 +121,19 @@ export class DataViewController extends Controller {
     this.scrollController.animateTo(0, goTopMs);
   }
 
-  /** At the very end of the list, asks the page's controller for its next page. */
+  /**
+   * At the very end of the list, asks the page's controller for its next page: once per gesture of the
+   * reader at the same end. A bar folding around the list at its end moves it on every frame, and each of
+   * those moves would ask again for a page past the last; a new gesture there asks again, and so does a
+   * page that made the list longer.
+   */
   checkNextPage(): void {
-    if (this.scrollController.atEnd) this.owner.getNextPage?.();
+    const scroll = this.scrollController;
+    if (!scroll.atEnd) return;
+    const asked = this.askedAtEnd;
+    if (asked?.gesture === scroll.gesture && asked.modules === this.modules) return;
+    this.askedAtEnd = { gesture: scroll.gesture, modules: this.modules };
+    this.owner.getNextPage?.();
   }
 
   /** The screen showed its app bar for new content: the reader's next scroll towards the end folds it. */

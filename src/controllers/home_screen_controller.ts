@@ -39,7 +39,8 @@ export class HomeScreenController extends PageController {
   subMenus: readonly SubMenuM[] = [];
   selectedSubMenuIndex = 0;
   mode: 'home' | 'submenu' = 'home';
-  seenUniqs: string[] = [];
+  /** The stories placed in the feed so far, by `uniq`: a later page leaves them out. */
+  private seenUniqs = new Set<string | undefined>();
   /**
    * True while the error dialog of a failed load is open. The list under the modal dialog asks for no
    * further page meanwhile: the list settling at its end after a failed page would otherwise ask again and
@@ -75,7 +76,6 @@ export class HomeScreenController extends PageController {
       subMenus: observableShallow,
       selectedSubMenuIndex: observable,
       mode: observable,
-      seenUniqs: observableShallow,
       selectSubmenuIndex: action,
       setLoading: action,
     });
@@ -98,7 +98,7 @@ export class HomeScreenController extends PageController {
     const modules: HomeItem[] = [...shown];
     if (firstPage) {
       if (this.mode === 'submenu') modules.push({ ...submenuModule, data: this.subMenus });
-      this.seenUniqs = [];
+      this.seenUniqs = new Set();
     }
     const seen = this.seenUniqs;
     for (const module of document.data) {
@@ -109,24 +109,28 @@ export class HomeScreenController extends PageController {
   }
 
   /** One module of the document as it joins the feed, or `undefined` when it is left out. */
-  private mergeModule(module: HomeItem, firstPage: boolean, seen: string[]): HomeItem | undefined {
+  private mergeModule(
+    module: HomeItem,
+    firstPage: boolean,
+    seen: Set<string | undefined>,
+  ): HomeItem | undefined {
     if (isTemplate(module, 'submenu')) {
       if (!firstPage || this.mode !== 'home') return undefined;
       this.subMenus = [todayEntry, ...module.data];
       return { ...module, data: this.subMenus };
     }
     if (isTemplate(module, 'sondakika')) {
-      seen.push(module.data.uniq);
+      seen.add(module.data.uniq);
       return module;
     }
     if (isTemplate(module, 'manset')) {
-      for (const headline of module.data) if (!seen.includes(headline.uniq)) seen.push(headline.uniq);
+      for (const headline of module.data) seen.add(headline.uniq);
       return { ...module, data: module.data.filter((headline) => headline.resim !== '') };
     }
     if (module.template !== undefined && deduplicated.has(module.template)) {
       const items = (module.data as readonly { readonly uniq: string | undefined }[]).filter((item) => {
-        if (item.uniq === undefined || seen.includes(item.uniq)) return false;
-        seen.push(item.uniq);
+        if (item.uniq === undefined || seen.has(item.uniq)) return false;
+        seen.add(item.uniq);
         return true;
       });
       return items.length === 0 ? undefined : ({ ...module, data: items } as HomeItem);

@@ -45,7 +45,7 @@ const RINOW = () => (
 
 const RIListW = observer(function RIListW({ controller }: { controller: ResmiIlanlarController }) {
   return (
-    <div data-ilan-list style={{ height: '100%', overflowY: 'auto' }}>
+    <div data-ilan-list data-scroller style={{ height: '100%', overflowY: 'auto' }}>
       <ResmiIlanCardsInOrder items={controller.list} onTap={(index) => controller.ilanOnTap(index)} />
     </div>
   );

@@ -1,12 +1,14 @@
-import { Fragment } from 'react';
 import { colors, getTextW } from '../constants';
 import { WritersScreenController, writersOf } from '../controllers/writers_screen_controller';
 import { openDestination } from '../controllers/router';
 import type { HomeWriterM } from '../models/home_writer_m';
 import { useController } from '../platform/core/use_controller';
 import { useScreenWidth } from '../platform/ui/use_screen_width';
+import { WindowedRows } from '../platform/ui/windowed_rows';
 import { DocumentView } from '../views/feed/document_view';
-import { WritersItemView } from '../views/writers/writers_item_view';
+import { WritersItemView, writerRowHeight } from '../views/writers/writers_item_view';
+
+const dividerHeight = 2;
 
 const openWriter = (id: string) => () =>
   void openDestination({ kind: 'push', screen: { route: '/YazarScreen', id }, transition: 'slide' });
@@ -19,16 +21,23 @@ function WritersView({ writers }: { writers: readonly HomeWriterM[] | undefined 
       {writers === undefined || writers.length === 0 ? (
         <div style={{ padding: '48px 24px' }}>{getTextW('Yazar bulunamadı', { a: 'c' })}</div>
       ) : (
-        writers.map((writer, index) => (
-          <Fragment key={writer.id ?? `${index}`}>
-            {index > 0 ? <div style={{ height: 2, background: colors.lightGray }} /> : null}
-            <WritersItemView
-              writer={writer}
-              screenWidth={screenWidth}
-              onPressed={writer.id ? openWriter(writer.id) : undefined}
-            />
-          </Fragment>
-        ))
+        <WindowedRows
+          count={writers.length}
+          estimate={(index) => (index > 0 ? dividerHeight : 0) + writerRowHeight}
+          renderRow={(index) => {
+            const writer = writers[index]!;
+            return (
+              <>
+                {index > 0 ? <div style={{ height: dividerHeight, background: colors.lightGray }} /> : null}
+                <WritersItemView
+                  writer={writer}
+                  screenWidth={screenWidth}
+                  onPressed={writer.id ? openWriter(writer.id) : undefined}
+                />
+              </>
+            );
+          }}
+        />
       )}
     </div>
   );

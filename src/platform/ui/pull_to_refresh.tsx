@@ -1,5 +1,18 @@
-import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { createContext, useLayoutEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { Spinner } from './spinner';
+
+/**
+ * A touch that the wrapper cannot see, told by what saw it: a finger in a frame of the list (a body's web
+ * view), its place given in the wrapper's window.
+ */
+export interface PullTouches {
+  start(from: Element, clientY: number): void;
+  move(from: Element, clientY: number): void;
+  end(): void;
+}
+
+/** The touches of the pull-to-refresh around a view, for the frames inside it. */
+export const PullTouchesContext = createContext<PullTouches | undefined>(undefined);
 
 /** How far the list must be pulled down, past its top, to refresh. */
 const refreshDistance = 64;
@@ -15,29 +28,37 @@ const scrollerOf = (target: EventTarget): HTMLElement | null =>
  */
 export function PullToRefresh({ onRefresh, children }: { onRefresh: () => unknown; children: ReactNode }) {
   const start = useRef<number | undefined>(undefined);
-  const [pull, setPull] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const onTouchStart = (event: TouchEvent<HTMLDivElement>): void => {
-    const scroller = scrollerOf(event.target);
-    const touch = event.touches[0];
-    start.current = scroller && scroller.scrollTop <= 0 && touch && !refreshing ? touch.clientY : undefined;
+  const [pull, setPullState] = useState(0);
+  const pulled = useRef(0);
+  const [refreshing, setRefreshingState] = useState(false);
+  const busy = useRef(false);
+  const setPull = (value: number): void => {
+    pulled.current = value;
+    setPullState(value);
   };
-  const onTouchMove = (event: TouchEvent<HTMLDivElement>): void => {
-    const touch = event.touches[0];
-    if (start.current === undefined || !touch) return;
-    const scroller = scrollerOf(event.target);
+  const setRefreshing = (value: boolean): void => {
+    busy.current = value;
+    setRefreshingState(value);
+  };
+
+  const touchStart = (from: EventTarget, clientY: number): void => {
+    const scroller = scrollerOf(from);
+    start.current = scroller && scroller.scrollTop <= 0 && !busy.current ? clientY : undefined;
+  };
+  const touchMove = (from: EventTarget, clientY: number): void => {
+    if (start.current === undefined) return;
+    const scroller = scrollerOf(from);
     if (scroller && scroller.scrollTop > 0) {
       start.current = undefined;
       setPull(0);
       return;
     }
-    setPull(Math.min(maxPull, Math.max(0, (touch.clientY - start.current) * 0.5)));
+    setPull(Math.min(maxPull, Math.max(0, (clientY - start.current) * 0.5)));
   };
-  const onTouchEnd = (): void => {
+  const touchEnd = (): void => {
     if (start.current === undefined) return;
     start.current = undefined;
-    if (pull >= refreshDistance) {
+    if (pulled.current >= refreshDistance) {
       setRefreshing(true);
       setPull(refreshDistance);
       void Promise.resolve(onRefresh())
@@ -50,6 +71,27 @@ export function PullToRefresh({ onRefresh, children }: { onRefresh: () => unknow
       setPull(0);
     }
   };
+  // The frames' touches come through the context, to the handlers of the wrapper's latest build.
+  const latest = useRef<PullTouches | undefined>(undefined);
+  useLayoutEffect(() => {
+    latest.current = { start: touchStart, move: touchMove, end: touchEnd };
+  });
+  const [touches] = useState<PullTouches>(() => ({
+    start: (from, clientY) => latest.current?.start(from, clientY),
+    move: (from, clientY) => latest.current?.move(from, clientY),
+    end: () => latest.current?.end(),
+  }));
+
+  const onTouchStart = (event: TouchEvent<HTMLDivElement>): void => {
+    const touch = event.touches[0];
+    if (touch) touchStart(event.target, touch.clientY);
+    else start.current = undefined;
+  };
+  const onTouchMove = (event: TouchEvent<HTMLDivElement>): void => {
+    const touch = event.touches[0];
+    if (touch) touchMove(event.target, touch.clientY);
+  };
+  const onTouchEnd = (): void => touchEnd();
 
   const shown = pull > 0 || refreshing;
   return (
@@ -83,7 +125,7 @@ export function PullToRefresh({ onRefresh, children }: { onRefresh: () => unknow
           <Spinner size={24} line={2.5} label="Yenileniyor" />
         </div>
       ) : null}
-      {children}
+      <PullTouchesContext.Provider value={touches}>{children}</PullTouchesContext.Provider>
     </div>
   );
 }

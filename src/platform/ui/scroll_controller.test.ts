@@ -1,5 +1,6 @@
+// @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { ScrollController } from './scroll_controller';
+import { ScrollController, wheelPauseMs } from './scroll_controller';
 
 /** A list element whose offset and view length a test sets, firing its scroll listeners by hand. */
 function fakeList(view: number) {
@@ -11,7 +12,7 @@ function fakeList(view: number) {
     scrollWidth: 360,
     clientHeight: view,
     clientWidth: 360,
-    addEventListener: (_: string, listener: () => void) => listeners.push(listener),
+    addEventListener: (type: string, listener: () => void) => type === 'scroll' && listeners.push(listener),
     removeEventListener: () => undefined,
   };
   const scrollTo = (offset: number, newView = element.clientHeight) => {
@@ -43,5 +44,26 @@ describe('the direction of the scrolling', () => {
     list.scrollTo(300, 800);
     list.scrollTo(250);
     expect(controller.direction).toBe('forward');
+  });
+});
+
+describe('the gestures of the reader', () => {
+  it('are a finger or mouse put down, a key, and each burst of wheel turns', () => {
+    const controller = new ScrollController();
+    const element = document.createElement('div');
+    controller.attach(element);
+    const wheel = (timeStamp: number) => {
+      const event = new Event('wheel');
+      Object.defineProperty(event, 'timeStamp', { value: timeStamp });
+      element.dispatchEvent(event);
+    };
+    element.dispatchEvent(new Event('pointerdown'));
+    element.dispatchEvent(new Event('keydown'));
+    for (const t of [1000, 1050, 1100, 1200]) wheel(t);
+    wheel(1200 + wheelPauseMs + 1);
+    expect(controller.gesture).toBe(4);
+    controller.attach(undefined);
+    element.dispatchEvent(new Event('pointerdown'));
+    expect(controller.gesture).toBe(4);
   });
 });

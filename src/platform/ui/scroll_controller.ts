@@ -5,6 +5,9 @@ export type ScrollListener = () => void;
 
 const easeIn = (t: number): number => t * t * t;
 
+/** Wheel turns closer together than this are one gesture (a trackpad swipe sends dozens of them). */
+export const wheelPauseMs = 300;
+
 /** Which way a list scrolls: down the page, or sideways. */
 export type ScrollAxis = 'vertical' | 'horizontal';
 
@@ -24,14 +27,27 @@ export class ScrollController {
   private animation: number | undefined;
   private animating = false;
   direction: ScrollDirection = 'idle';
+  /**
+   * Counts the reader's gestures on the list: a finger or a mouse put down, a key pressed, a burst of
+   * wheel turns. Scrolling that follows a gesture (a fling, a bar folding around the list) is part of it.
+   */
+  gesture = 0;
+  private lastWheel = Number.NEGATIVE_INFINITY;
 
   /** Connects the list element (or disconnects it with `undefined`). */
   attach(element: HTMLElement | undefined): void {
-    this.element?.removeEventListener('scroll', this.onScroll);
+    const old = this.element;
+    old?.removeEventListener('scroll', this.onScroll);
+    old?.removeEventListener('pointerdown', this.onGesture);
+    old?.removeEventListener('keydown', this.onGesture);
+    old?.removeEventListener('wheel', this.onWheel);
     this.element = element;
     this.lastOffset = element === undefined ? 0 : this.offsetOf(element);
     this.lastView = element === undefined ? 0 : this.extentsOf(element).view;
     element?.addEventListener('scroll', this.onScroll, { passive: true });
+    element?.addEventListener('pointerdown', this.onGesture, { passive: true });
+    element?.addEventListener('keydown', this.onGesture, { passive: true });
+    element?.addEventListener('wheel', this.onWheel, { passive: true });
   }
 
   get attached(): boolean {
@@ -116,6 +132,15 @@ export class ScrollController {
     this.animation = undefined;
     this.animating = false;
   }
+
+  private readonly onGesture = (): void => {
+    this.gesture += 1;
+  };
+
+  private readonly onWheel = (event: Event): void => {
+    if (event.timeStamp - this.lastWheel > wheelPauseMs) this.gesture += 1;
+    this.lastWheel = event.timeStamp;
+  };
 
   private readonly onScroll = (): void => {
     const e = this.element;

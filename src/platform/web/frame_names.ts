@@ -17,3 +17,6 @@ export const bridgeKeyAttribute = 'data-lindora-key';
 
 /** The call by which the bridge hands the app a link tapped in the page. */
 export const linkHandlerName = 'openLink';
+
+/** The call by which a page tells the app where a finger is: "start", "move" or "end", and its place. */
+export const touchHandlerName = 'touch';

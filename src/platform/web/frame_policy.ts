@@ -1,6 +1,6 @@
 import { config } from '../../config';
 
-/** The hashes of the frame scripts (the bridge and the height report), as the build computed them. */
+/** The hashes of the frame scripts (the bridge, the touch report and the height report), as the build computed them. */
 declare const __LINDORA_FRAME_SCRIPT_HASHES__: readonly string[];
 
 const originOf = (address: string): string | undefined =>

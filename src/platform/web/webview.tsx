@@ -1,10 +1,19 @@
-import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type SyntheticEvent } from 'react';
+import {
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type SyntheticEvent,
+} from 'react';
+import { PullTouchesContext, type PullTouches } from '../ui/pull_to_refresh';
 import { launchUrl } from '../services/launcher';
 import { frameSandboxOf, readableHref, watchFrameNavigations } from './frame_guard';
 import { framePolicy } from './frame_policy';
-import { bridgeKeyAttribute, bridgeMessageKey, linkHandlerName } from './frame_names';
+import { bridgeKeyAttribute, bridgeMessageKey, linkHandlerName, touchHandlerName } from './frame_names';
 import { withoutRefresh } from './refresh_directives';
-import { bridgeScript, frameStyle } from './webview_scripts';
+import { bridgeScript, frameStyle, touchScript } from './webview_scripts';
 
 /**
  * A JavaScript handler of the app that the page in a web view calls by name, given the call's arguments
@@ -57,7 +66,17 @@ const policy = framePolicy();
 /** What the web view puts in front of every page: its policy, its style and the bridge with the page's key. */
 const pageHead = (key: string): string =>
   `<meta http-equiv="Content-Security-Policy" content="${policy}"><style>${frameStyle}</style>` +
-  `<script ${bridgeKeyAttribute}="${key}">${bridgeScript}</script>`;
+  `<script ${bridgeKeyAttribute}="${key}">${bridgeScript}</script><script>${touchScript}</script>`;
+
+/** Hands a finger on the page to the pull-to-refresh around the frame, in the app's window. */
+function tellTouch(pull: PullTouches | undefined, frame: HTMLIFrameElement, args: readonly unknown[]): void {
+  const [phase, y] = args;
+  if (!pull || typeof y !== 'number' || !Number.isFinite(y)) return;
+  const clientY = frame.getBoundingClientRect().top + y;
+  if (phase === 'start') pull.start(frame, clientY);
+  else if (phase === 'move') pull.move(frame, clientY);
+  else if (phase === 'end') pull.end();
+}
 
 /** A link tapped in the page opens outside the app; one the launcher does not take opens nothing. */
 function openLink(url: unknown): void {
@@ -73,7 +92,8 @@ function openLink(url: unknown): void {
  * carries its own policy (`framePolicy`): only the bridge scripts run in it, whatever serves the app. A link
  * tapped in the page opens outside the app. The page never leaves its frame: its refresh directives are
  * taken out before the frame is built (`withoutRefresh`), and should the frame load anything after its
- * document (a navigation the page started some other way), the document is built again in it.
+ * document (a navigation the page started some other way), the document is built again in it. A finger on
+ * the page is told to the pull-to-refresh around the frame, so that the list pulls from it too.
  */
 export function WebView({ html, title, onCreated, onLoadStop, style }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -89,6 +109,11 @@ export function WebView({ html, title, onCreated, onLoadStop, style }: WebViewPr
   useLayoutEffect(() => {
     currentKey.current = key;
   }, [key]);
+  const pullAround = useContext(PullTouchesContext);
+  const pull = useRef(pullAround);
+  useLayoutEffect(() => {
+    pull.current = pullAround;
+  }, [pullAround]);
 
   // Registered as the frame enters the page, before its page can run and post its first message.
   useLayoutEffect(() => {
@@ -105,6 +130,7 @@ export function WebView({ html, title, onCreated, onLoadStop, style }: WebViewPr
       if (event.source === null || event.source !== element.contentWindow) return;
       const call = bridgeCallOf(event.data, currentKey.current);
       if (call?.name === linkHandlerName) openLink(call.args[0]);
+      else if (call?.name === touchHandlerName) tellTouch(pull.current, element, call.args);
       else if (call) handlers.get(call.name)?.(call.args, call.contentHeight);
     };
     window.addEventListener('message', onMessage);

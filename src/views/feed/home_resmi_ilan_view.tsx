@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import { colors } from '../../constants';
 import { getFlatStyle } from '../../getters/getters';
 import type { HomeItemOf } from '../../models/home_m';
 import type { ResmiIlanM } from '../../models/resmi_ilan_m';
+import { WindowedRows } from '../../platform/ui/windowed_rows';
 import { HomeResmiIlanW } from './home_resmi_ilan_w';
 import type { ModuleProps } from './module_props';
 import { useCardsInOrder, type CardStage } from './ri_cards_in_order';
@@ -37,25 +39,45 @@ function ResmiIlanCard(props: {
   );
 }
 
-/** Announcement cards, one per item. */
-const ResmiIlanCards = ({ items, onTap }: CardsProps) =>
-  items.map((ilan, index) => (
-    <ResmiIlanCard key={`${ilan.id}-${index}`} ilan={ilan} index={index} onTap={onTap} />
-  ));
+/** A card's length before it is measured: a picture of common proportions, the code and the name. */
+const cardEstimate = 340;
+
+/**
+ * How many cards after the one whose picture loads are in the page (hidden), so that their pictures load
+ * meanwhile; those further on wait until they come near.
+ */
+const lookAhead = 8;
+
+/** Announcement cards, one per item; only those near the view are drawn. */
+const ResmiIlanCards = ({ items, onTap }: CardsProps) => (
+  <WindowedRows
+    count={items.length}
+    estimate={() => cardEstimate}
+    renderRow={(index) => <ResmiIlanCard ilan={items[index]!} index={index} onTap={onTap} />}
+  />
+);
 
 /** Announcement cards shown in order, each once the pictures above it have their size. */
 export function ResmiIlanCardsInOrder({ items, onTap }: CardsProps) {
-  const order = useCardsInOrder(items);
-  return items.map((ilan, index) => (
-    <ResmiIlanCard
-      key={`${ilan.id}-${index}`}
-      ilan={ilan}
-      index={index}
-      onTap={onTap}
-      stage={order.stage(index)}
-      onPictureSized={() => order.sized(index)}
+  const [firstInView, setFirstInView] = useState(0);
+  const order = useCardsInOrder(items, firstInView);
+  return (
+    <WindowedRows
+      count={items.length}
+      estimate={() => cardEstimate}
+      lastDrawn={order.ready + lookAhead}
+      onFirstInView={setFirstInView}
+      renderRow={(index) => (
+        <ResmiIlanCard
+          ilan={items[index]!}
+          index={index}
+          onTap={onTap}
+          stage={order.stage(index)}
+          onPictureSized={() => order.sized(index)}
+        />
+      )}
     />
-  ));
+  );
 }
 
 /** The announcement cards of a page; a card opens its announcement. */

@@ -4,6 +4,7 @@ import { getFlatStyle, getImageSize, htmlDecoded, type Size } from '../../getter
 import type { HomeList1M } from '../../models/home_list_m';
 import type { HomeItemOf } from '../../models/home_m';
 import { NetImage } from '../../platform/ui/net_image';
+import { WindowedRows } from '../../platform/ui/windowed_rows';
 import { useScreenWidth } from '../../platform/ui/use_screen_width';
 import { typeMarkOf, type TypeMark } from './list1_type_mark';
 import { parseSize } from './list_sizes';
@@ -14,24 +15,39 @@ import './list_modules.css';
 /** Space between a mark and the corner of the picture it sits in. */
 const markInset = 8;
 
-/** Full-width picture rows, each with its type mark and title. */
+/** Room a row takes besides its picture, before it is measured: the type-mark row and two lines of title. */
+const textEstimate = 96;
+
+/** Full-width picture rows, each with its type mark and title; only the rows near the view are drawn. */
 export function List1View({ module, controller, pageName }: ModuleProps<HomeItemOf<'list1'>>) {
   const screenWidth = useScreenWidth();
+  const items = module.data;
+  const sizeOf = (item: HomeList1M) =>
+    getImageSize(pageName, 'w', parseSize(item.width), parseSize(item.height), screenWidth);
   return (
     <div data-template="list1">
-      {module.data.map((item, index) => (
-        <List1ItemView
-          key={item.uniq ?? `${index}`}
-          item={item}
-          size={getImageSize(pageName, 'w', parseSize(item.width), parseSize(item.height), screenWidth)}
-          mark={typeMarkOf(item.icon)}
-          onPressed={
-            item.segue !== undefined && item.id !== undefined
-              ? () => controller.segue('list1', item.segue, item.id)
-              : undefined
-          }
-        />
-      ))}
+      <WindowedRows
+        count={items.length}
+        estimate={(index) => {
+          const item = items[index]!;
+          return (item.resim ? sizeOf(item).height : 0) + textEstimate;
+        }}
+        renderRow={(index) => {
+          const item = items[index]!;
+          return (
+            <List1ItemView
+              item={item}
+              size={sizeOf(item)}
+              mark={typeMarkOf(item.icon)}
+              onPressed={
+                item.segue !== undefined && item.id !== undefined
+                  ? () => controller.segue('list1', item.segue, item.id)
+                  : undefined
+              }
+            />
+          );
+        }}
+      />
       <div className="list-divider" />
     </div>
   );

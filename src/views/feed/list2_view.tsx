@@ -4,6 +4,7 @@ import { getFlatStyle, getImageSize, htmlDecoded, type Size } from '../../getter
 import type { HomeList2M } from '../../models/home_list_m';
 import type { HomeItemOf } from '../../models/home_m';
 import { NetImage } from '../../platform/ui/net_image';
+import { WindowedRows } from '../../platform/ui/windowed_rows';
 import { useScreenWidth } from '../../platform/ui/use_screen_width';
 import { parseSize } from './list_sizes';
 import type { ModuleProps } from './module_props';
@@ -14,20 +15,30 @@ const pictureHeight = 100;
 /** The row's side margins and the gap between title and picture. */
 const rowGaps = 48;
 
-/** Rows with the title at the left and a 100-high picture at the right. */
+/** A row's length before it is measured: the picture or three lines of title, and the row's padding. */
+const rowEstimate = 124;
+
+/** Rows with the title at the left and a 100-high picture at the right; only those near the view are drawn. */
 export function List2View({ module, controller }: ModuleProps<HomeItemOf<'list2'>>) {
   const screenWidth = useScreenWidth();
+  const items = module.data;
   return (
     <div data-template="list2">
-      {module.data.map((item, index) => (
-        <List2ItemView
-          key={item.uniq ?? `${index}`}
-          item={item}
-          size={getImageSize('home', 'h', parseSize(item.width), parseSize(item.height), pictureHeight)}
-          screenWidth={screenWidth}
-          onPressed={() => controller.segue('list2', item.segue ?? '', item.id ?? '')}
-        />
-      ))}
+      <WindowedRows
+        count={items.length}
+        estimate={() => rowEstimate}
+        renderRow={(index) => {
+          const item = items[index]!;
+          return (
+            <List2ItemView
+              item={item}
+              size={getImageSize('home', 'h', parseSize(item.width), parseSize(item.height), pictureHeight)}
+              screenWidth={screenWidth}
+              onPressed={() => controller.segue('list2', item.segue ?? '', item.id ?? '')}
+            />
+          );
+        }}
+      />
       <div className="list-divider" />
     </div>
   );

@@ -4,6 +4,7 @@ import { getFlatStyle, getImageSize, htmlDecoded } from '../../getters/getters';
 import type { HomeList4M } from '../../models/home_list_m';
 import type { HomeItemOf } from '../../models/home_m';
 import { NetImage } from '../../platform/ui/net_image';
+import { WindowedRows } from '../../platform/ui/windowed_rows';
 import { useScreenWidth } from '../../platform/ui/use_screen_width';
 import { parseSize } from './list_sizes';
 import type { ModuleProps } from './module_props';
@@ -22,22 +23,34 @@ export interface CellInsets {
 const cellInsetsOf = (index: number): CellInsets =>
   index % 2 === 0 ? { left: 16, right: 8 } : { left: 8, right: 16 };
 
-/** A grid of two columns of stories, each a picture with a two-line title. */
+/** A grid of two columns of stories, each a picture with a two-line title; only the rows near the view are drawn. */
 export function List4View({ module, controller }: ModuleProps<HomeItemOf<'list4'>>) {
   const cellWidth = useScreenWidth() / 2;
+  const items = module.data;
+  const cell = (index: number) => {
+    const item = items[index];
+    return item === undefined ? null : (
+      <List4ItemView
+        item={item}
+        cellWidth={cellWidth}
+        insets={cellInsetsOf(index)}
+        onPressed={() => controller.segue('list4', item.segue ?? '', item.id ?? '')}
+      />
+    );
+  };
   return (
     <div data-template="list4">
-      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr' }}>
-        {module.data.map((item, index) => (
-          <List4ItemView
-            key={item.uniq ?? `${index}`}
-            item={item}
-            cellWidth={cellWidth}
-            insets={cellInsetsOf(index)}
-            onPressed={() => controller.segue('list4', item.segue ?? '', item.id ?? '')}
-          />
-        ))}
-      </div>
+      <WindowedRows
+        count={Math.ceil(items.length / 2)}
+        estimate={() => cellWidth / cellRatio}
+        fixed
+        renderRow={(row) => (
+          <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr' }}>
+            {cell(row * 2)}
+            {cell(row * 2 + 1)}
+          </div>
+        )}
+      />
       <div className="list-divider" />
     </div>
   );

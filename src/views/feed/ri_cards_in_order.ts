@@ -12,10 +12,13 @@ const pictureWaitMs = 4000;
 
 export const hasPicture = (ilan: ResmiIlanM): boolean => ilan.resim !== undefined && ilan.resim !== '';
 
-/** The first card whose picture has no size yet, or the number of cards when every picture has one. */
-function firstUnsized(items: readonly ResmiIlanM[], sized: ReadonlySet<number>): number {
-  const index = items.findIndex((ilan, i) => hasPicture(ilan) && !sized.has(i));
-  return index === -1 ? items.length : index;
+/**
+ * The first card from `from` on whose picture has no size yet, or the number of cards when every picture
+ * from there has one.
+ */
+function firstUnsized(items: readonly ResmiIlanM[], sized: ReadonlySet<number>, from: number): number {
+  for (let i = from; i < items.length; i++) if (hasPicture(items[i]!) && !sized.has(i)) return i;
+  return items.length;
 }
 
 /**
@@ -23,12 +26,13 @@ function firstUnsized(items: readonly ResmiIlanM[], sized: ReadonlySet<number>):
  * the height of its own proportions, which the document does not give, so a card shown under a loading
  * picture would move down when it comes. The card whose picture loads shows that picture's box alone; the
  * cards below it are in the page, hidden, so that their pictures load meanwhile. `sized` tells that a
- * card's picture has loaded or failed.
+ * card's picture has loaded or failed. A list that draws only the cards near its view counts from the
+ * first card in view (`from`): the cards above it are drawn whole.
  */
-export function useCardsInOrder(items: readonly ResmiIlanM[]) {
+export function useCardsInOrder(items: readonly ResmiIlanM[], from = 0) {
   const [state, setState] = useState(() => ({ items, sized: new Set<number>() }));
   const sized = state.items === items ? state.sized : new Set<number>();
-  const ready = firstUnsized(items, sized);
+  const ready = firstUnsized(items, sized, from);
 
   const markSized = (index: number): void =>
     setState((current) => {
@@ -47,5 +51,5 @@ export function useCardsInOrder(items: readonly ResmiIlanM[]) {
 
   const stage = (index: number): CardStage =>
     index < ready ? 'whole' : index === ready ? 'picture' : 'waiting';
-  return { stage, sized: markSized };
+  return { stage, sized: markSized, ready };
 }

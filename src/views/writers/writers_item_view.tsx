@@ -8,6 +8,9 @@ import '../feed/list_modules.css';
 const tile = 100;
 const portrait = 90;
 
+/** The room an entry takes: its tile and 12 above and below it. */
+export const writerRowHeight = tile + 24;
+
 /** A writer's portrait standing on the lower part of a 100 × 100 gradient tile. */
 function WriterPortraitTile({ src, alt }: { src: string; alt: string }) {
   return (

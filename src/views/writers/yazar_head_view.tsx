@@ -5,6 +5,7 @@ import { NetImage } from '../../platform/ui/net_image';
 import { useScreenWidth } from '../../platform/ui/use_screen_width';
 import type { ModuleProps } from '../feed/module_props';
 import { writerGradient } from './writer_look';
+import './yazar_head_view.css';
 
 const headHeight = 100;
 /** White at 80 %. */
@@ -19,11 +20,16 @@ async function writeTo(email: string): Promise<void> {
   }
 }
 
-/** The head of a writer's page: on the writer gradient, the name, the e-mail address and the portrait. */
+/**
+ * The head of a writer's page: on the writer gradient, the name, the e-mail address and the portrait. The
+ * texts keep to the head's 100: a long name is cut after three lines (two above an address), a long
+ * address after its first line.
+ */
 export function YazarHeadView({ module }: ModuleProps<HomeItemOf<'yazar'>>) {
   const screenWidth = useScreenWidth();
   const writer = module.data;
   if (writer === null) return null;
+  const hasEmail = writer.email !== '';
   return (
     <header
       data-template="yazar"
@@ -47,23 +53,15 @@ export function YazarHeadView({ module }: ModuleProps<HomeItemOf<'yazar'>>) {
           alignItems: 'flex-start',
         }}
       >
-        {getTextW(writer.adsoyad, { w: '7', s: 16, c: colors.white })}
-        {writer.email !== '' ? (
+        {getTextW(writer.adsoyad, { w: '7', s: 16, c: colors.white, mxl: hasEmail ? 2 : 3 })}
+        {hasEmail ? (
           <button
             type="button"
-            className="list-tap"
+            className="list-tap yazar-email"
             data-part="email"
             onClick={() => void writeTo(writer.email)}
-            style={{
-              background: 'none',
-              border: 'none',
-              padding: '8px 0',
-              cursor: 'pointer',
-              minHeight: 48,
-              textAlign: 'start',
-            }}
           >
-            {getTextW(writer.email, { w: '5', c: mailColor })}
+            {getTextW(writer.email, { w: '5', c: mailColor, mxl: 1 })}
           </button>
         ) : null}
       </div>

@@ -19,9 +19,13 @@ function GenelPage({ page }: { page: PageM }) {
   return address === undefined ? <GenelNoPage /> : <AddressWebView address={address} title={page.title} />;
 }
 
+/** Up to this many pages, every web view keeps its page; of more, only those next to the page in view. */
+const keptPages = 12;
+
 /**
  * The pages side by side, each in its web view: a page scrolls up and down inside its web view, a swipe
- * sideways moves to the next page. Every web view keeps its page while the reader moves between them.
+ * sideways moves to the next page. Every web view keeps its page while the reader moves between them, as
+ * long as there are few: of a long list only the pages beside the one in view are built.
  */
 export function GenelPageView({ controller }: { controller: GenelScreenController }) {
   const pages = controller.genel.pages;
@@ -31,6 +35,7 @@ export function GenelPageView({ controller }: { controller: GenelScreenControlle
       count={pages.length}
       initialPage={controller.pageIndex}
       othersAfterPaint
+      keep={pages.length > keptPages ? 1 : undefined}
       label="Sayfa"
       onPageChanged={(position) => controller.onPageChanged(position)}
       renderPage={(index) => <GenelPage page={pages[index]!} />}

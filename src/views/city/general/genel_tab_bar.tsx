@@ -2,10 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
 import { colors, getTextW } from '../../../constants';
 import type { GenelScreenController } from '../../../controllers/genel_screen_controller';
+import { WindowedRows } from '../../../platform/ui/windowed_rows';
 import './genel_tab_bar.css';
 
 /** Height of the row of tabs. */
 const genelTabBarHeight = 46;
+/** The space between two tabs. */
+const tabGap = 12;
+/** A tab's width before it is measured. */
+const tabEstimate = 100;
 
 /** One tab: the page's title, filled red when it is the page shown. */
 function GenelTabBtn(props: {
@@ -38,7 +43,7 @@ function GenelTabBtn(props: {
 
 /**
  * The row of tabs, one per page, scrolling sideways; it stands at its end while the last page is shown and
- * at its start otherwise.
+ * at its start otherwise. Only the tabs near its view are drawn, however many pages there are.
  */
 export const GenelTabBar = observer(function GenelTabBar({
   controller,
@@ -47,6 +52,8 @@ export const GenelTabBar = observer(function GenelTabBar({
 }) {
   const list = useRef<HTMLDivElement>(null);
   const sctrl = controller.sctrl;
+  const pages = controller.genel.pages;
+  const selected = controller.pageIndex;
 
   useLayoutEffect(() => {
     sctrl?.attach(list.current ?? undefined);
@@ -61,14 +68,23 @@ export const GenelTabBar = observer(function GenelTabBar({
     <nav aria-label="Sayfalar" style={{ display: 'flex', height: genelTabBarHeight, flex: 'none' }}>
       <div style={{ width: 24, flex: 'none' }} />
       <div ref={list} className="genel-tabs">
-        {controller.genel.pages.map((page, index) => (
-          <GenelTabBtn
-            key={index}
-            title={page.title}
-            selected={index === controller.pageIndex}
-            onPressed={() => controller.onTabPressed(index)}
-          />
-        ))}
+        <WindowedRows
+          axis="horizontal"
+          scroller={() => list.current}
+          count={pages.length}
+          estimate={(index) => tabEstimate + (index < pages.length - 1 ? tabGap : 0)}
+          renderRow={(index) => (
+            <div
+              style={{ display: 'flex', height: '100%', paddingRight: index < pages.length - 1 ? tabGap : 0 }}
+            >
+              <GenelTabBtn
+                title={pages[index]!.title}
+                selected={index === selected}
+                onPressed={() => controller.onTabPressed(index)}
+              />
+            </div>
+          )}
+        />
       </div>
     </nav>
   );

@@ -3,6 +3,7 @@ import { getFlatStyle } from '../../../getters/getters';
 import type { EczaneM } from '../../../models/eczane_m';
 import type { HomeItemOf } from '../../../models/home_m';
 import { launchUrl } from '../../../platform/services/launcher';
+import { WindowedRows } from '../../../platform/ui/windowed_rows';
 import { mapAddressOf, phoneAddressOf } from './eczane_links';
 import type { ModuleProps } from '../../feed/module_props';
 
@@ -16,7 +17,8 @@ const launch = (address: string | undefined): void => {
 
 /**
  * One pharmacy: its name, address and number as written, which dials it, and the map button wherever it
- * has a position.
+ * has a position. The card is 180 high whatever it holds: a long name is cut after two lines, a long
+ * address after three.
  */
 export function EczanelerDataItemView({ eczane }: { eczane: EczaneM }) {
   return (
@@ -34,8 +36,10 @@ export function EczanelerDataItemView({ eczane }: { eczane: EczaneM }) {
           alignItems: 'flex-start',
         }}
       >
-        <div style={{ padding: 8 }}>{getTextW(eczane.eczane, { w: '7', s: 16, c: colors.black })}</div>
-        <div style={{ padding: 8 }}>{getTextW(eczane.adres, { w: '7', s: 12, c: colors.gray })}</div>
+        <div style={{ padding: 8 }}>
+          {getTextW(eczane.eczane, { w: '7', s: 16, c: colors.black, mxl: 2 })}
+        </div>
+        <div style={{ padding: 8 }}>{getTextW(eczane.adres, { w: '7', s: 12, c: colors.gray, mxl: 3 })}</div>
         {eczane.telefon === '' ? null : (
           <button
             type="button"
@@ -73,13 +77,17 @@ export function EczanelerDataItemView({ eczane }: { eczane: EczaneM }) {
   );
 }
 
-/** The pharmacies of a module, in document order, 204 high each. */
+/** The pharmacies of a module, in document order, 204 high each; only those near the view are drawn. */
 export function EczanelerDataView({ module }: ModuleProps<HomeItemOf<'nobetci_eczaneler'>>) {
+  const pharmacies = module.data;
   return (
-    <div data-template="nobetci_eczaneler" style={{ height: module.data.length * eczaneRowHeight }}>
-      {module.data.map((eczane, index) => (
-        <EczanelerDataItemView key={`${eczane.eczane}-${index}`} eczane={eczane} />
-      ))}
+    <div data-template="nobetci_eczaneler" style={{ height: pharmacies.length * eczaneRowHeight }}>
+      <WindowedRows
+        count={pharmacies.length}
+        estimate={() => eczaneRowHeight}
+        fixed
+        renderRow={(index) => <EczanelerDataItemView eczane={pharmacies[index]!} />}
+      />
     </div>
   );
 }

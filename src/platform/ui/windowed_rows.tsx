@@ -1,0 +1,138 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import type { ScrollAxis } from './scroll_controller';
+
+export interface WindowedRowsProps {
+  readonly count: number;
+  /** A first guess of a row's length along the axis, before it is measured (its length when `fixed`). */
+  readonly estimate: (index: number) => number;
+  readonly renderRow: (index: number) => ReactNode;
+  readonly rowKey?: (index: number) => Key;
+  /** Rows of exactly their estimate: they are not measured. */
+  readonly fixed?: boolean;
+  /** The last row that may be drawn; rows after it stay away even when they are near the view. */
+  readonly lastDrawn?: number;
+  readonly axis?: ScrollAxis;
+  /** The scrolling element; by default the nearest one around the rows marked `data-scroller`. */
+  readonly scroller?: () => HTMLElement | null;
+  /** How many rows beyond the view are drawn on each side. */
+  readonly overscan?: number;
+  /** Told the first row in view, whenever another one is. */
+  readonly onFirstInView?: (index: number) => void;
+}
+
+const nearestScroller = (rows: HTMLElement | null): HTMLElement | null =>
+  rows?.parentElement?.closest<HTMLElement>('[data-scroller]') ?? null;
+
+/** Where the rows begin in what their scroller scrolls. */
+function offsetIn(rows: HTMLElement, scroller: HTMLElement, axis: ScrollAxis): number {
+  const own = rows.getBoundingClientRect();
+  const outer = scroller.getBoundingClientRect();
+  return axis === 'vertical'
+    ? own.top - outer.top + scroller.scrollTop
+    : own.left - outer.left + scroller.scrollLeft;
+}
+
+/** The view's size before the scroller has been seen, so that the first frame is drawn whole. */
+const windowRect = () =>
+  typeof window === 'undefined' ? { width: 0, height: 0 } : { width: innerWidth, height: innerHeight };
+
+/**
+ * Rows of a list of any length: only those near the view of the scroller are in the page, each measured as
+ * it is drawn, while the box keeps the length of them all, so that the list scrolls to its last row. The
+ * rows may stand anywhere inside the scroller, below other content or inside a row of another such list
+ * (a module of a feed): they follow the scroller's offset from where they begin.
+ */
+export function WindowedRows(props: WindowedRowsProps) {
+  const {
+    count,
+    estimate,
+    renderRow,
+    rowKey,
+    fixed = false,
+    lastDrawn,
+    axis = 'vertical',
+    overscan = 3,
+    onFirstInView,
+  } = props;
+  const rows = useRef<HTMLDivElement>(null);
+  const [margin, setMargin] = useState(0);
+  const scroller = props.scroller ?? (() => nearestScroller(rows.current));
+  const vertical = axis === 'vertical';
+
+  // The virtualizer's functions change with its state: the rows are drawn anew from them at every build.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count,
+    horizontal: !vertical,
+    getScrollElement: scroller,
+    estimateSize: estimate,
+    getItemKey: rowKey,
+    overscan,
+    scrollMargin: margin,
+    initialRect: windowRect(),
+    // The exact length, not rounded: rows stand one after the other as the browser lays them out.
+    measureElement: (element) => {
+      const box = element.getBoundingClientRect();
+      return vertical ? box.height : box.width;
+    },
+  });
+
+  // Content above the rows may change its length at any build: their place is looked at after each one,
+  // and a new place is taken only when it moved by a pixel or more, so that this settles.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useLayoutEffect(() => {
+    const element = scroller();
+    if (rows.current && element) {
+      const offset = offsetIn(rows.current, element, axis);
+      if (Math.abs(offset - margin) >= 1) setMargin(offset);
+    }
+  });
+
+  const firstInView = virtualizer.range?.startIndex ?? 0;
+  useLayoutEffect(() => onFirstInView?.(firstInView), [onFirstInView, firstInView]);
+
+  // Rows are measured once all drawn ones are in the page, not one layout each as they are inserted.
+  const measureRow = useCallback(
+    (row: HTMLDivElement | null) => {
+      if (row === null) virtualizer.measureElement(row);
+      else queueMicrotask(() => virtualizer.measureElement(row));
+    },
+    [virtualizer],
+  );
+
+  const drawn = virtualizer
+    .getVirtualItems()
+    .filter((row) => lastDrawn === undefined || row.index <= lastDrawn);
+  const total = virtualizer.getTotalSize();
+  return (
+    <div
+      ref={rows}
+      data-windowed-rows
+      style={{
+        position: 'relative',
+        flex: 'none',
+        ...(vertical ? { width: '100%', height: total } : { height: '100%', width: total }),
+      }}
+    >
+      {drawn.map((row) => (
+        <div
+          key={row.key}
+          ref={fixed ? undefined : measureRow}
+          data-index={row.index}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            ...(vertical ? { width: '100%' } : { height: '100%' }),
+            transform: vertical
+              ? `translateY(${row.start - margin}px)`
+              : `translateX(${row.start - margin}px)`,
+          }}
+        >
+          {renderRow(row.index)}
+        </div>
+      ))}
+    </div>
+  );
+}
