@@ -5,6 +5,7 @@ import { registerAdminRoutes } from './admin_routes.ts';
 import { registerApiRoutes } from './api_routes.ts';
 import { CommentQueue } from './comment_queue.ts';
 import { ContentCache, type ContentFactory } from './content_cache.ts';
+import { cityTime } from './content/dates.ts';
 import { DemoNotifications } from './demo_notifications.ts';
 import { applyFault, FaultTable, scopeOf } from './faults.ts';
 import { registerLoopbackRedirect } from './loopback_redirect.ts';
@@ -25,6 +26,11 @@ export type ServerMode = 'demo' | 'test' | 'production';
 export interface DemoServerOptions {
   /** Seed of the generated content (default `DEFAULT_SEED`): the same seed, the same documents. */
   readonly seed?: number;
+  /**
+   * The real-clock moment (milliseconds since 1970) the content is dated around: `npm start` passes the
+   * time it starts at. Default: the seed's reference morning, so that tests read fixed dates.
+   */
+  readonly clock?: number;
   /** Folder for the server's data (the comment moderation queue); created when missing. */
   readonly dataDir: string;
   /** The built app to serve at "/" (default `<repo>/dist`). */
@@ -56,7 +62,11 @@ export async function buildServer(options: DemoServerOptions): Promise<FastifyIn
     CommentQueue.open(options.dataDir),
   ]);
   const radio = new RadioStation(radioLoop);
-  const contents = new ContentCache(createContent, options.seed ?? DEFAULT_SEED);
+  const contents = new ContentCache(
+    createContent,
+    options.seed ?? DEFAULT_SEED,
+    options.clock === undefined ? undefined : cityTime(options.clock),
+  );
   const readCounts = new ReadCounts();
   const faults = new FaultTable();
   const notifications = new DemoNotifications();

@@ -390,3 +390,27 @@ describe('createContent', () => {
     expect(html).toContain('<li><span>İmsak</span><strong>06:26</strong></li>');
   });
 });
+
+describe('the dates of the content', () => {
+  // 2 January 2027, 14:05 in the city (the form of the generator's dates).
+  const now = new Date(Date.UTC(2027, 0, 2, 14, 5));
+  const c = createContent({ seed: 7, origin: ORIGIN, now });
+  const text = (value: Json | undefined): string => JSON.stringify(value);
+
+  it('are of the hours and days before the given moment', () => {
+    const notices = (c.notifications() as { data: { date: string }[][] }).data.flat().map((n) => n.date);
+    expect(notices[0]?.startsWith('2027-01-02 1')).toBe(true);
+    expect(notices.every((d) => d <= '2027-01-02 14:05:00')).toBe(true);
+    expect(text(c.home(1))).toContain('"02.01.2027');
+    expect(text(c.pharmacies())).toContain('Nöbetçi Eczaneler · 2 Ocak 2027');
+  });
+
+  it('give no comment written after that moment', () => {
+    const late = c
+      .articleIds()
+      .flatMap((id) => (c.comments(id) as { items: { tarih: string }[] }).items)
+      .map((item) => item.tarih)
+      .filter((tarih) => tarih.startsWith('02.01.2027') && tarih.slice(11) > '14:05');
+    expect(late).toEqual([]);
+  });
+});

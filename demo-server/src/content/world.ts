@@ -110,8 +110,7 @@ const REPEATABLE = /\{(ilce|mah|yer|kisi|takim|basket)\b/;
 /** How many more times such a template may come. */
 const REPEATS = 1;
 
-export function buildWorld(seed: number, origin: string): World {
-  const now = referenceDate(seed);
+export function buildWorld(seed: number, origin: string, now: Date = referenceDate(seed)): World {
   const rng = Rng.for(seed, 'world');
 
   // Stories: each category's share, mixed in time so the feed is varied.
