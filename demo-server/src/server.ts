@@ -16,6 +16,7 @@ import { ReadCounts } from './read_counts.ts';
 import { sendNotFound } from './replies.ts';
 import { rawPath } from './request_path.ts';
 import { registerStaticFiles } from './static_files.ts';
+import { VIDEO_CLIPS } from './video_clips.ts';
 
 /**
  * "demo": the server of `npm start` and `npm run demo-server`, with the fault and admin routes on loopback.
@@ -56,8 +57,8 @@ const DEFAULT_DIST_DIR = `${REPO_DIR}dist`;
  */
 export async function buildServer(options: DemoServerOptions): Promise<FastifyInstance> {
   const createContent = options.createContent ?? (await import('./default_content.ts')).createDefaultContent;
-  const [video, radioLoop, comments] = await Promise.all([
-    readFile(`${MEDIA_DIR}demo.mp4`),
+  const [videos, radioLoop, comments] = await Promise.all([
+    Promise.all(VIDEO_CLIPS.map((clip) => readFile(`${MEDIA_DIR}video/${clip.name}.mp4`))),
     readFile(`${MEDIA_DIR}canli.mp3`),
     CommentQueue.open(options.dataDir),
   ]);
@@ -94,7 +95,11 @@ export async function buildServer(options: DemoServerOptions): Promise<FastifyIn
   app.setNotFoundHandler(async (request, reply) => sendNotFound(request, reply));
 
   registerApiRoutes(app, { contents, comments, readCounts });
-  registerMediaRoutes(app, { contents, video, radio });
+  registerMediaRoutes(app, {
+    contents,
+    videos: new Map(VIDEO_CLIPS.map((clip, i) => [clip.name, videos[i] as Buffer])),
+    radio,
+  });
   if (steerable) {
     registerAdminRoutes(app, { faults, comments, readCounts, radio, notifications, contents });
     registerLoopbackRedirect(app);

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { DemoContent, Json } from './content.ts';
+import { videoFilePath } from '../media_paths.ts';
+import { clipDuration, clipOfVideo } from '../video_clips.ts';
 import { createContent } from './index.ts';
 
 const ORIGIN = 'http://localhost:8080';
@@ -345,7 +347,8 @@ describe('createContent', () => {
     ]) {
       expect(v[key], key).toBeTypeOf('string');
     }
-    expect(v.file).toBe(`${ORIGIN}/media/video/demo.mp4`);
+    const clip = clipOfVideo(video.id as string);
+    expect([v.file, v.time]).toEqual([`${ORIGIN}${videoFilePath(clip.name)}`, clipDuration(clip)]);
     expect(v.embed).toContain(`src="${ORIGIN}/media/video/embed/${video.id as string}.html"`);
 
     const gallery = modules(c.galleries(1)).flatMap(items)[0] as Doc;

@@ -7,6 +7,7 @@ import { addMs, HOUR, MINUTE, referenceDate } from './dates.ts';
 import { Rng } from './random.ts';
 import { COLUMN_TITLES, GALLERY_TITLES, VIDEO_TEMPLATES, WRITER_NAMES } from './titles.ts';
 import { slug } from './turkish.ts';
+import { clipDuration, clipOfVideo, type VideoClip } from '../video_clips.ts';
 import { CATEGORIES, drawSlots, fill, type CategoryDef, type Slots, type StoryTemplate } from './words.ts';
 
 /** The outlet's public web site (share addresses; not served by the demo server). */
@@ -41,7 +42,9 @@ export interface Video {
   readonly ozet: string;
   readonly kategori: { readonly id: string; readonly baslik: string };
   readonly date: Date;
-  /** Duration, "03:42". */
+  /** The file it plays. */
+  readonly clip: VideoClip;
+  /** Duration of its clip, "00:34". */
   readonly time: string;
   readonly url: string;
   readonly hasPage2: boolean;
@@ -204,6 +207,7 @@ export function buildWorld(seed: number, origin: string, now: Date = referenceDa
     vtitles.add(baslik);
     vid -= rng.int(1, 7);
     const id = String(vid);
+    const clip = clipOfVideo(id);
     videos.push({
       kind: 'video',
       id,
@@ -212,7 +216,8 @@ export function buildWorld(seed: number, origin: string, now: Date = referenceDa
       ozet: fill(tpl.ozet, slots),
       kategori: { id: VIDEO_CATEGORY_IDS[tpl.kategori] ?? '13', baslik: tpl.kategori },
       date: vt,
-      time: `${String(rng.int(0, 9)).padStart(2, '0')}:${String(rng.int(5, 59)).padStart(2, '0')}`,
+      clip,
+      time: clipDuration(clip),
       url: `${PUBLIC_SITE}/video/${slug(baslik)}-${id}`,
       hasPage2: rng.chance(0.4),
     });
