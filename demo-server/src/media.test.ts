@@ -14,6 +14,7 @@ import {
   videoFilePath,
 } from './media_paths.ts';
 import { summariseMp3 } from './mp3_frames.ts';
+import { pictureSvg } from './svg_picture.ts';
 import { startDemoServer, type RunningDemoServer } from './start.ts';
 import { createFakeContent } from './test_support/fake_content.ts';
 import { clipDuration, clipOfVideo, VIDEO_CLIPS, type VideoClip } from './video_clips.ts';
@@ -52,6 +53,17 @@ describe('pictures', () => {
     );
     expect(await (await get(picturePath('haber/12 ş', 640, 360))).text()).toBe(svg);
     expect(await (await get(picturePath('haber-13', 640, 360))).text()).not.toBe(svg);
+  });
+
+  it('differ from story to story in what they show, and show writers as portraits', () => {
+    const shapes = (key: string): string => {
+      const svg = pictureSvg({ key, width: 640, height: 360 });
+      return ['rect', 'circle', 'path', 'ellipse'].map((tag) => svg.split(`<${tag} `).length - 1).join();
+    };
+    const stories = Array.from({ length: 40 }, (_, i) => shapes(`haber-${240000 + i}`));
+    expect(new Set(stories).size).toBeGreaterThan(30);
+    for (const key of ['yazar-kadin-11', 'yazar-erkek-14'])
+      expect(pictureSvg({ key, width: 180, height: 180 })).toContain('<ellipse ');
   });
 
   it.each([

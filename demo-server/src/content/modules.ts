@@ -26,7 +26,7 @@ export const videoPic = (world: World, v: Video, w: number, h: number): string =
 export const galleryPic = (world: World, g: Gallery, w: number, h: number): string =>
   pic(world, `galeri-${g.id}`, w, h);
 export const writerPic = (world: World, w: Writer): string =>
-  w.hasPortrait ? pic(world, `yazar-${w.id}`, 180, 180) : '';
+  w.portrait ? pic(world, `yazar-${w.portrait}-${w.id}`, 180, 180) : '';
 
 /** The page document `HomeM`. */
 export const page = (data: Json[], next: string): Obj => ({ status: 'true', next, data });

@@ -183,15 +183,16 @@ export const COLUMN_ENDINGS: readonly string[] = [
   'Önümüzdeki günlerde bu konuyu yeniden yazacağım. Sizden gelen mektupları ve önerileri de paylaşmaya devam edeceğim.',
 ];
 
-export const WRITER_NAMES: readonly string[] = [
-  'Ayşe Karaca',
-  'Mehmet Aydınlı',
-  'Zeynep Erdem',
-  'Hakan Sarıkaya',
-  'Elif Tunç',
-  'Murat Öztürkmen',
-  'Selin Yavuz',
-  'Kemal Uysal',
+/** The outlet's writers and the portraits drawn of them. */
+export const WRITERS: readonly { readonly adsoyad: string; readonly portrait: 'kadin' | 'erkek' }[] = [
+  { adsoyad: 'Ayşe Karaca', portrait: 'kadin' },
+  { adsoyad: 'Mehmet Aydınlı', portrait: 'erkek' },
+  { adsoyad: 'Zeynep Erdem', portrait: 'kadin' },
+  { adsoyad: 'Hakan Sarıkaya', portrait: 'erkek' },
+  { adsoyad: 'Elif Tunç', portrait: 'kadin' },
+  { adsoyad: 'Murat Öztürkmen', portrait: 'erkek' },
+  { adsoyad: 'Selin Yavuz', portrait: 'kadin' },
+  { adsoyad: 'Kemal Uysal', portrait: 'erkek' },
 ];
 
 export const COMMENT_NAMES: readonly string[] = [

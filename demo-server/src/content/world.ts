@@ -5,7 +5,7 @@
  */
 import { addMs, HOUR, MINUTE, referenceDate } from './dates.ts';
 import { Rng } from './random.ts';
-import { COLUMN_TITLES, GALLERY_TITLES, VIDEO_TEMPLATES, WRITER_NAMES } from './titles.ts';
+import { COLUMN_TITLES, GALLERY_TITLES, VIDEO_TEMPLATES, WRITERS } from './titles.ts';
 import { slug } from './turkish.ts';
 import { clipDuration, clipOfVideo, type VideoClip } from '../video_clips.ts';
 import { CATEGORIES, drawSlots, fill, type CategoryDef, type Slots, type StoryTemplate } from './words.ts';
@@ -73,7 +73,8 @@ export interface Writer {
   readonly id: string;
   readonly adsoyad: string;
   readonly email: string;
-  readonly hasPortrait: boolean;
+  /** Whose portrait the writer's picture is ("kadin", "erkek"); none for the guest writer. */
+  readonly portrait: 'kadin' | 'erkek' | undefined;
   /** Newest first. */
   readonly columns: readonly Column[];
 }
@@ -255,8 +256,8 @@ export function buildWorld(seed: number, origin: string, now: Date = referenceDa
   let cid = 720_000 + rng.int(0, 9_000);
   const columnTitles = rng.shuffle(COLUMN_TITLES);
   let ti = 0;
-  const names = [...WRITER_NAMES, 'Misafir Kalem'];
-  names.forEach((adsoyad, wi) => {
+  const names = [...WRITERS, { adsoyad: 'Misafir Kalem', portrait: undefined }];
+  names.forEach(({ adsoyad, portrait }, wi) => {
     const writerId = String(11 + wi * 3);
     const guest = wi === names.length - 1;
     const columns: Column[] = [];
@@ -284,7 +285,7 @@ export function buildWorld(seed: number, origin: string, now: Date = referenceDa
       id: writerId,
       adsoyad,
       email: guest ? '' : `${slug(adsoyad).replace(/-/g, '.')}@lindora.example`,
-      hasPortrait: !guest,
+      portrait,
       columns,
     });
   });
