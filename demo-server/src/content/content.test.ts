@@ -417,3 +417,22 @@ describe('the dates of the content', () => {
     expect(late).toEqual([]);
   });
 });
+
+describe('the columns', () => {
+  it.each(SEEDS)('with seed %i share no paragraph', (seed) => {
+    const c = createContent({ seed, origin: ORIGIN });
+    const writers = ((c.writers() as Doc).data as Doc[])[0]?.items as Doc[];
+    const columnIds = writers.flatMap((w) =>
+      ((c.writerDetail(w.id as string) as Doc).data as Doc[])
+        .filter((m) => m.template === 'yazilar')
+        .flatMap((m) => (m.items as Doc[]).map((i) => i.id as string)),
+    );
+    const paragraphs = columnIds.flatMap((id) => {
+      const body = (((c.column(id) as Doc).data as Doc[])[0]?.item as Doc).yazi as string;
+      return [...body.matchAll(/<p>(.*?)<\/p>/g)].map((m) => m[1]);
+    });
+    expect(columnIds.length).toBeGreaterThan(20);
+    expect(paragraphs.length).toBeGreaterThan(columnIds.length * 3);
+    expect(new Set(paragraphs).size).toBe(paragraphs.length);
+  });
+});

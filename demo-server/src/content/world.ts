@@ -62,6 +62,8 @@ export interface Gallery {
 
 export interface Column {
   readonly id: string;
+  /** Its place among all the columns, writer after writer: it picks the column's paragraphs. */
+  readonly index: number;
   readonly uniq: string;
   readonly writerId: string;
   readonly baslik: string;
@@ -264,6 +266,7 @@ export function buildWorld(seed: number, origin: string, now: Date = referenceDa
     let ct = addMs(now, -rng.int(2, 30) * HOUR);
     const n = guest ? 2 : rng.int(3, 4);
     for (let k = 0; k < n; k++) {
+      const index = ti;
       const raw = columnTitles[ti % columnTitles.length] as string;
       ti++;
       const baslik =
@@ -273,6 +276,7 @@ export function buildWorld(seed: number, origin: string, now: Date = referenceDa
       const id = String(cid);
       columns.push({
         id,
+        index,
         uniq: `yazi_${id}`,
         writerId,
         baslik,
