@@ -215,7 +215,10 @@ test('with a column reader below a writer page, a column of the writer page open
   const card = page.locator('[data-route="/MainScreen"] [data-template="yazarlar"] [data-column]').first();
   await card.click({ timeout: 15_000 });
   await shownColumn(page);
-  // The column's button opens the writer's page over the reader.
+  // The column's button, at the end of its list, opens the writer's page over the reader.
+  const list = columnReader(page).locator('[data-page-tag]');
+  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await settled(list);
   await columnReader(page).locator('[data-template="button"] button').click();
   const listed = writerPage(page).locator('[data-template="yazilar"] [data-column]').last();
   await expect(listed).toBeVisible({ timeout: 15_000 });
