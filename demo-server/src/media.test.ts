@@ -62,6 +62,9 @@ describe('pictures', () => {
     };
     const stories = Array.from({ length: 40 }, (_, i) => shapes(`haber-${240000 + i}`));
     expect(new Set(stories).size).toBeGreaterThan(30);
+    // A key led by a scene's name shows that scene: every stadium has its pitch's centre circle.
+    for (const id of [1, 2, 3, 4])
+      expect(pictureSvg({ key: `stadyum-haber-${id}`, width: 64, height: 36 })).toContain('<ellipse ');
     for (const key of ['yazar-kadin-11', 'yazar-erkek-14'])
       expect(pictureSvg({ key, width: 180, height: 180 })).toContain('<ellipse ');
   });

@@ -310,5 +310,15 @@ function park(w: number, h: number, light: Light, random: Random): string[] {
   return out;
 }
 
-/** The scenes a picture may show; a key picks one. */
-export const SCENES = [hills, mountains, city, harbour, stadium, market, park] as const;
+export type Scene = (w: number, h: number, light: Light, random: Random) => string[];
+
+/** The scenes a picture may show, by the names that may lead a picture's key ("stadyum-haber-…"). */
+export const SCENES: Readonly<Record<string, Scene>> = {
+  tepeler: hills,
+  dag: mountains,
+  sehir: city,
+  liman: harbour,
+  stadyum: stadium,
+  pazar: market,
+  park,
+};

@@ -1,5 +1,5 @@
 import { hashText, seededRandom } from './hash.ts';
-import { pickLight, SCENES } from './picture_scenes.ts';
+import { pickLight, SCENES, type Scene } from './picture_scenes.ts';
 import { portrait } from './portrait_svg.ts';
 
 /** The largest side a generated picture may have, in pixels. */
@@ -23,20 +23,21 @@ export function parsePictureName(name: string): PictureRequest | undefined {
 
 /**
  * A picture drawn from its key: a writer's portrait for the keys of writers ("yazar-kadin-…",
- * "yazar-erkek-…"), else one of the
- * scenes (hills, mountains, a skyline, the harbour, a stadium, a market, a park) in the light of an hour,
- * all chosen by a generator seeded with the key, so one key always gives the same picture.
+ * "yazar-erkek-…"), else a scene in the light of an hour: the one that leads the key ("stadyum-haber-…"),
+ * or one chosen by the key. A generator seeded with the key draws it, so one key always gives the same
+ * picture.
  */
 export function pictureSvg({ key, width, height }: PictureRequest): string {
   const random = seededRandom(hashText(key));
-  const parts = key.startsWith('yazar-')
-    ? portrait(width, height, random, key.startsWith('yazar-kadin-'))
-    : (SCENES[Math.floor(random() * SCENES.length)] as (typeof SCENES)[number])(
-        width,
-        height,
-        pickLight(random),
-        random,
-      );
+  if (key.startsWith('yazar-'))
+    return svg(width, height, portrait(width, height, random, key.startsWith('yazar-kadin-')));
+  const scenes = Object.values(SCENES);
+  const scene =
+    SCENES[key.slice(0, key.indexOf('-'))] ?? (scenes[Math.floor(random() * scenes.length)] as Scene);
+  return svg(width, height, scene(width, height, pickLight(random), random));
+}
+
+function svg(width: number, height: number, parts: readonly string[]): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
     `viewBox="0 0 ${width} ${height}" preserveAspectRatio="none">${parts.join('')}</svg>`
