@@ -2,7 +2,7 @@
  * A writer's portrait: head and shoulders over a plain backdrop, each writer's skin, hair, clothes and
  * glasses chosen by the generator, drawn into a w × h box (centred, filling its shorter side).
  */
-import { hsl, round, type Random } from './picture_scenes.ts';
+import { hsl, round, type Random } from './picture_light.ts';
 
 const SKINS = ['#f1c9a5', '#e0ac84', '#c68b5e', '#a56c43', '#f5d7bd', '#d9a27a'];
 const HAIRS = ['#2b1d14', '#4a3020', '#6b4a2b', '#1a1a1a', '#8a8580', '#b07a3c'];

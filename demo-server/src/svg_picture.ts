@@ -1,5 +1,6 @@
 import { hashText, seededRandom } from './hash.ts';
-import { pickLight, SCENES, type Scene } from './picture_scenes.ts';
+import { pickLight } from './picture_light.ts';
+import { SCENES, type Scene } from './picture_scenes.ts';
 import { portrait } from './portrait_svg.ts';
 
 /** The largest side a generated picture may have, in pixels. */
