@@ -4,7 +4,7 @@
  * closings[p % 9]) is unlike every other of the first 13 × 11 × 9 paragraphs. Slots as in `words.ts`.
  */
 
-export const COLUMN_OPENINGS: readonly string[] = [
+const COLUMN_OPENINGS: readonly string[] = [
   'Bu şehirde büyüyen herkesin hafızasında artık var olmayan bir sokak, bir dükkân ya da bir çınar ağacı vardır.',
   'Geçen hafta {ilce} sokaklarında yürürken bir esnafla uzun uzun sohbet ettim.',
   'Rakamlar her şeyi anlatmaz; bazen bir otobüs durağında geçen on dakika, bir raporun yüz sayfasından fazlasını söyler.',
@@ -20,7 +20,7 @@ export const COLUMN_OPENINGS: readonly string[] = [
   'Gençlerle konuştuğumda en sık duyduğum cümle şu oluyor: Burada bize yer yok.',
 ];
 
-export const COLUMN_MIDDLES: readonly string[] = [
+const COLUMN_MIDDLES: readonly string[] = [
   'Dükkânını otuz yıldır aynı köşede açan bir esnafın dediği gibi, müşteriyi çarşıya getiren yol yoksa vitrinin ne önemi var?',
   'Bir yatırımın değeri, kaç kişinin hayatına dokunduğuyla ölçülmelidir.',
   'Kentimizin en büyük zenginliği, tarihi dokusuyla doğasının iç içe olmasıdır.',
@@ -34,7 +34,7 @@ export const COLUMN_MIDDLES: readonly string[] = [
   'Mahalle bakkalının kapanması yalnızca bir dükkânın değil, bir komşuluk ağının da kaybıdır.',
 ];
 
-export const COLUMN_CLOSINGS: readonly string[] = [
+const COLUMN_CLOSINGS: readonly string[] = [
   'Bu dengeyi korumak yalnızca yöneticilerin değil, hepimizin sorumluluğudur.',
   'İnsanlar şehri en çok bu küçük şeylerde hisseder.',
   'Bunu görmek için uzman olmaya gerek yok.',

@@ -3,7 +3,7 @@
  * market for the economy, the mountains and the sea for tourism. Names are the scenes of the demo's
  * pictures; the id picks among a category's scenes.
  */
-import { hashText } from './random.ts';
+import { hashText } from '../hash.ts';
 
 const BY_CATEGORY: Readonly<Record<string, readonly string[]>> = {
   '1': ['sehir', 'park', 'tepeler', 'liman'],
