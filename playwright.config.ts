@@ -55,6 +55,8 @@ export default defineConfig({
     env: {
       PORT: String(port),
       HOST: '127.0.0.1',
+      // The tests read the demo's fixed content: the seed's own morning, 15 February 2025, 10:42 in the city.
+      LINDORA_DEMO_NOW: '2025-02-15T07:42:00Z',
       LINDORA_DEMO_DATA: `${results}/demo-data`,
       ...(process.env.LINDORA_DIST ? { LINDORA_DIST: process.env.LINDORA_DIST } : {}),
     },

@@ -202,6 +202,9 @@ test('a column tapped in the reader’s own list replaces it in place; back then
   await shownColumn(page);
   const other = columnReader(page).locator('[data-template="yazilar"] [data-column]').first();
   const title = (await other.locator('span').first().textContent()) ?? '';
+  // The other columns follow the body: the tap waits until the row stands still in view.
+  await other.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await settled(columnReader(page).locator('[data-scroller]'));
   await other.click();
   await expect((await shownColumn(page)).locator('span').first()).toHaveText(title);
   await expect(columnReader(page)).toHaveCount(1);
@@ -255,7 +258,10 @@ test('with a column reader below a writer page, a column of the writer page open
   const card = page.locator('[data-route="/MainScreen"] [data-template="yazarlar"] [data-column]').first();
   await card.click({ timeout: 15_000 });
   await shownColumn(page);
-  // The column's button opens the writer's page over the reader.
+  // The column's button, at the end of its list, opens the writer's page over the reader.
+  const list = columnReader(page).locator('[data-scroller]');
+  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await settled(list);
   await columnReader(page).locator('[data-template="button"] button').click();
   const listed = writerPage(page).locator('[data-template="yazilar"] [data-column]').last();
   await expect(listed).toBeVisible({ timeout: 15_000 });

@@ -1,6 +1,6 @@
 import type { ContentOptions, DemoContent } from './content/content.ts';
 
-/** Builds the demo content for a seed and an origin. */
+/** Builds the demo content for a seed, an origin and the moment it is dated around. */
 export type ContentFactory = (options: ContentOptions) => DemoContent;
 
 const HOST_PATTERN =
@@ -36,10 +36,11 @@ export class ContentCache {
   constructor(
     private readonly factory: ContentFactory,
     private readonly seed: number,
+    private readonly now?: Date,
   ) {}
 
   get content(): DemoContent {
-    return (this.built ??= this.factory({ seed: this.seed, origin: ORIGIN_MARK }));
+    return (this.built ??= this.factory({ seed: this.seed, origin: ORIGIN_MARK, now: this.now }));
   }
 
   /**

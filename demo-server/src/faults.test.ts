@@ -136,8 +136,8 @@ describe('faults on demand', () => {
   });
 
   it('works on media paths too', async () => {
-    await setFault({ path: '/media/video/demo.mp4', mode: 500, count: 1 });
-    expect((await fetch(`${server.url}/media/video/demo.mp4`)).status).toBe(500);
+    await setFault({ path: '/media/video/sabah.mp4', mode: 500, count: 1 });
+    expect((await fetch(`${server.url}/media/video/sabah.mp4`)).status).toBe(500);
   });
 
   it.each([

@@ -11,17 +11,32 @@ import {
   radioStreamPath,
   teamLogoPath,
   videoEmbedPath,
+  videoFilePath,
 } from './media_paths.ts';
 import { summariseMp3 } from './mp3_frames.ts';
+import { pictureSvg } from './svg_picture.ts';
 import { startDemoServer, type RunningDemoServer } from './start.ts';
 import { createFakeContent } from './test_support/fake_content.ts';
+import { clipDuration, clipOfVideo, VIDEO_CLIPS, type VideoClip } from './video_clips.ts';
 
 let server: RunningDemoServer;
 let video: Buffer;
+const clip = VIDEO_CLIPS[0] as VideoClip;
+const readClip = (name: string): Promise<Buffer> =>
+  readFile(new URL(`../media/video/${name}.mp4`, import.meta.url));
+
+/** The length in seconds an MP4 file gives in its movie header ("mvhd"), as players read it. */
+function mp4Seconds(file: Buffer): number {
+  const at = file.indexOf('mvhd') + 4;
+  const version = file[at];
+  const timescale = file.readUInt32BE(at + (version === 1 ? 20 : 12));
+  const duration = version === 1 ? Number(file.readBigUInt64BE(at + 24)) : file.readUInt32BE(at + 16);
+  return duration / timescale;
+}
 
 beforeAll(async () => {
   server = await startDemoServer({ createContent: createFakeContent });
-  video = await readFile(new URL('../media/demo.mp4', import.meta.url));
+  video = await readClip(clip.name);
 });
 afterAll(() => server.close());
 
@@ -38,6 +53,20 @@ describe('pictures', () => {
     );
     expect(await (await get(picturePath('haber/12 ş', 640, 360))).text()).toBe(svg);
     expect(await (await get(picturePath('haber-13', 640, 360))).text()).not.toBe(svg);
+  });
+
+  it('differ from story to story in what they show, and show writers as portraits', () => {
+    const shapes = (key: string): string => {
+      const svg = pictureSvg({ key, width: 640, height: 360 });
+      return ['rect', 'circle', 'path', 'ellipse'].map((tag) => svg.split(`<${tag} `).length - 1).join();
+    };
+    const stories = Array.from({ length: 40 }, (_, i) => shapes(`haber-${240000 + i}`));
+    expect(new Set(stories).size).toBeGreaterThan(30);
+    // A key led by a scene's name shows that scene: every stadium has its pitch's centre circle.
+    for (const id of [1, 2, 3, 4])
+      expect(pictureSvg({ key: `stadyum-haber-${id}`, width: 64, height: 36 })).toContain('<ellipse ');
+    for (const key of ['yazar-kadin-11', 'yazar-erkek-14'])
+      expect(pictureSvg({ key, width: 180, height: 180 })).toContain('<ellipse ');
   });
 
   it.each([
@@ -84,9 +113,18 @@ describe('team logos', () => {
   });
 });
 
-describe('the video file', () => {
-  it('is served whole with its length and range support', async () => {
-    const response = await get('/media/video/demo.mp4');
+describe('the video files', () => {
+  it('last as long as the cards of their videos say, and are small together', async () => {
+    const files = await Promise.all(VIDEO_CLIPS.map((c) => readClip(c.name)));
+    expect(files.map((f) => Math.round(mp4Seconds(f)))).toEqual(VIDEO_CLIPS.map((c) => c.seconds));
+    expect(new Set(VIDEO_CLIPS.map((c) => c.seconds)).size).toBe(VIDEO_CLIPS.length);
+    expect(files.reduce((sum, f) => sum + f.length, 0)).toBeLessThan(400 * 1024);
+    expect(clipDuration({ name: 'x', seconds: 47 })).toBe('00:47');
+    expect(clipDuration({ name: 'x', seconds: 605 })).toBe('10:05');
+  });
+
+  it('are served whole with their length and range support', async () => {
+    const response = await get(videoFilePath(clip.name));
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe('video/mp4');
     expect(response.headers.get('accept-ranges')).toBe('bytes');
@@ -94,23 +132,22 @@ describe('the video file', () => {
   });
 
   it('answers a range with exactly those bytes', async () => {
-    const response = await get('/media/video/demo.mp4', { range: 'bytes=100-199' });
+    const response = await get(videoFilePath(clip.name), { range: 'bytes=100-199' });
     expect(response.status).toBe(206);
     expect(response.headers.get('content-range')).toBe(`bytes 100-199/${video.length}`);
     expect(Buffer.from(await response.arrayBuffer()).equals(video.subarray(100, 200))).toBe(true);
   });
 
   it('answers 416 for a range past its end', async () => {
-    const response = await get('/media/video/demo.mp4', { range: `bytes=${video.length}-` });
+    const response = await get(videoFilePath(clip.name), { range: `bytes=${video.length}-` });
     expect(response.status).toBe(416);
     expect(response.headers.get('content-range')).toBe(`bytes */${video.length}`);
   });
 
-  it('is small, and its embed page plays it', async () => {
-    expect(video.length).toBeLessThan(300 * 1024);
+  it('play in the embed page of their video', async () => {
     const page = await get(videoEmbedPath('v1'));
     expect(page.headers.get('content-type')).toBe('text/html; charset=utf-8');
-    expect(await page.text()).toContain('<video src="/media/video/demo.mp4"');
+    expect(await page.text()).toContain(`<video src="${videoFilePath(clipOfVideo('v1').name)}"`);
     expect((await get(videoEmbedPath('yok'))).status).toBe(404);
   });
 });

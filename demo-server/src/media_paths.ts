@@ -10,8 +10,8 @@ export const picturePath = (key: string, width: number, height: number): string 
 /** A team logo on the image server (its base is origin + "/img"). */
 export const teamLogoPath = (teamId: string): string => `/img/takimlar/${encodeURIComponent(teamId)}.png`;
 
-/** The one short demo video file. */
-export const videoFilePath = '/media/video/demo.mp4';
+/** A demo video file, by its clip's name. */
+export const videoFilePath = (clipName: string): string => `/media/video/${encodeURIComponent(clipName)}.mp4`;
 
 /** A page that embeds the demo video (the `embed` of a video). */
 export const videoEmbedPath = (videoId: string): string =>

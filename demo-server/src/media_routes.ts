@@ -11,10 +11,12 @@ import { lastSegment } from './request_path.ts';
 import { requestOrigin } from './request_origin.ts';
 import { parsePictureName, pictureSvg } from './svg_picture.ts';
 import { teamLogoPng } from './team_logo.ts';
+import { clipOfVideo } from './video_clips.ts';
 
 export interface MediaState {
   readonly contents: ContentCache;
-  readonly video: Buffer;
+  /** The video files by clip name. */
+  readonly videos: ReadonlyMap<string, Buffer>;
   readonly radio: RadioStation;
 }
 
@@ -72,14 +74,15 @@ export function registerMediaRoutes(app: FastifyInstance, state: MediaState): vo
     return reply.header('cache-control', KEEP_FOR_A_DAY).type('image/png').send(logo);
   });
 
-  app.get(videoFilePath, async (request, reply) => sendVideo(request, reply, state.video));
+  for (const [name, video] of state.videos)
+    app.get(videoFilePath(name), async (request, reply) => sendVideo(request, reply, video));
 
   app.get('/media/video/embed/*', async (request, reply) => {
     const videoId = withSuffix(lastSegment(request, '/media/video/embed/'), '.html');
     const content = state.contents.content;
     if (videoId === undefined || content.videoDetail(1, videoId) === undefined)
       return sendNotFound(request, reply);
-    return sendHtml(reply, videoEmbedPage(`Lindora Tv ${videoId}`));
+    return sendHtml(reply, videoEmbedPage(`Lindora Tv ${videoId}`, clipOfVideo(videoId)));
   });
 
   const radioHeaders = (reply: FastifyReply): FastifyReply =>

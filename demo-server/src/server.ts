@@ -5,6 +5,7 @@ import { registerAdminRoutes } from './admin_routes.ts';
 import { registerApiRoutes } from './api_routes.ts';
 import { CommentQueue } from './comment_queue.ts';
 import { ContentCache, type ContentFactory } from './content_cache.ts';
+import { cityTime } from './content/dates.ts';
 import { DemoNotifications } from './demo_notifications.ts';
 import { applyFault, FaultTable, scopeOf } from './faults.ts';
 import { registerLoopbackRedirect } from './loopback_redirect.ts';
@@ -15,6 +16,7 @@ import { ReadCounts } from './read_counts.ts';
 import { sendNotFound } from './replies.ts';
 import { rawPath } from './request_path.ts';
 import { registerStaticFiles } from './static_files.ts';
+import { VIDEO_CLIPS } from './video_clips.ts';
 
 /**
  * "demo": the server of `npm start` and `npm run demo-server`, with the fault and admin routes on loopback.
@@ -25,6 +27,11 @@ export type ServerMode = 'demo' | 'test' | 'production';
 export interface DemoServerOptions {
   /** Seed of the generated content (default `DEFAULT_SEED`): the same seed, the same documents. */
   readonly seed?: number;
+  /**
+   * The real-clock moment (milliseconds since 1970) the content is dated around: `npm start` passes the
+   * time it starts at. Default: the seed's reference morning, so that tests read fixed dates.
+   */
+  readonly clock?: number;
   /** Folder for the server's data (the comment moderation queue); created when missing. */
   readonly dataDir: string;
   /** The built app to serve at "/" (default `<repo>/dist`). */
@@ -50,13 +57,17 @@ const DEFAULT_DIST_DIR = `${REPO_DIR}dist`;
  */
 export async function buildServer(options: DemoServerOptions): Promise<FastifyInstance> {
   const createContent = options.createContent ?? (await import('./default_content.ts')).createDefaultContent;
-  const [video, radioLoop, comments] = await Promise.all([
-    readFile(`${MEDIA_DIR}demo.mp4`),
+  const [videos, radioLoop, comments] = await Promise.all([
+    Promise.all(VIDEO_CLIPS.map((clip) => readFile(`${MEDIA_DIR}video/${clip.name}.mp4`))),
     readFile(`${MEDIA_DIR}canli.mp3`),
     CommentQueue.open(options.dataDir),
   ]);
   const radio = new RadioStation(radioLoop);
-  const contents = new ContentCache(createContent, options.seed ?? DEFAULT_SEED);
+  const contents = new ContentCache(
+    createContent,
+    options.seed ?? DEFAULT_SEED,
+    options.clock === undefined ? undefined : cityTime(options.clock),
+  );
   const readCounts = new ReadCounts();
   const faults = new FaultTable();
   const notifications = new DemoNotifications();
@@ -84,7 +95,11 @@ export async function buildServer(options: DemoServerOptions): Promise<FastifyIn
   app.setNotFoundHandler(async (request, reply) => sendNotFound(request, reply));
 
   registerApiRoutes(app, { contents, comments, readCounts });
-  registerMediaRoutes(app, { contents, video, radio });
+  registerMediaRoutes(app, {
+    contents,
+    videos: new Map(VIDEO_CLIPS.map((clip, i) => [clip.name, videos[i] as Buffer])),
+    radio,
+  });
   if (steerable) {
     registerAdminRoutes(app, { faults, comments, readCounts, radio, notifications, contents });
     registerLoopbackRedirect(app);

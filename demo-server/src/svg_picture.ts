@@ -1,4 +1,7 @@
 import { hashText, seededRandom } from './hash.ts';
+import { pickLight } from './picture_light.ts';
+import { SCENES, type Scene } from './picture_scenes.ts';
+import { portrait } from './portrait_svg.ts';
 
 /** The largest side a generated picture may have, in pixels. */
 const MAX_PICTURE_SIDE = 4000;
@@ -19,51 +22,23 @@ export function parsePictureName(name: string): PictureRequest | undefined {
   return { key: match[1] as string, width, height };
 }
 
-const hsl = (hue: number, saturation: number, lightness: number): string =>
-  `hsl(${Math.round(((hue % 360) + 360) % 360)} ${saturation}% ${lightness}%)`;
-
-const round = (value: number): string => String(Math.round(value * 10) / 10);
-
 /**
- * A landscape drawn from the key: a sky gradient, a sun, soft glows and three rows of hills, its colours
- * and shapes all chosen by a generator seeded with the key, so one key always gives the same picture.
+ * A picture drawn from its key: a writer's portrait for the keys of writers ("yazar-kadin-…",
+ * "yazar-erkek-…"), else a scene in the light of an hour: the one that leads the key ("stadyum-haber-…"),
+ * or one chosen by the key. A generator seeded with the key draws it, so one key always gives the same
+ * picture.
  */
 export function pictureSvg({ key, width, height }: PictureRequest): string {
   const random = seededRandom(hashText(key));
-  const hue = random() * 360;
-  const short = Math.min(width, height);
-  const parts: string[] = [];
-  parts.push(
-    `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">` +
-      `<stop offset="0" stop-color="${hsl(hue, 65, 78)}"/>` +
-      `<stop offset="1" stop-color="${hsl(hue + 35, 70, 58)}"/></linearGradient>` +
-      `<radialGradient id="glow"><stop offset="0" stop-color="#fff" stop-opacity="0.55"/>` +
-      `<stop offset="1" stop-color="#fff" stop-opacity="0"/></radialGradient></defs>`,
-  );
-  parts.push(`<rect width="${width}" height="${height}" fill="url(#sky)"/>`);
-  for (let i = 0; i < 4; i++) {
-    const radius = short * (0.15 + random() * 0.3);
-    parts.push(
-      `<circle cx="${round(random() * width)}" cy="${round(random() * height * 0.6)}" r="${round(radius)}" fill="url(#glow)"/>`,
-    );
-  }
-  parts.push(
-    `<circle cx="${round(width * (0.15 + random() * 0.7))}" cy="${round(height * (0.18 + random() * 0.22))}" ` +
-      `r="${round(short * (0.08 + random() * 0.07))}" fill="${hsl(hue + 190, 95, 88)}"/>`,
-  );
-  for (let row = 0; row < 3; row++) {
-    const base = height * (0.55 + row * 0.14);
-    const steps = 3 + Math.floor(random() * 3);
-    let path = `M0 ${round(base)}`;
-    for (let step = 1; step <= steps; step++) {
-      const x = (width * step) / steps;
-      const controlX = x - width / steps / 2;
-      const controlY = base - height * (0.08 + random() * 0.16);
-      path += ` Q${round(controlX)} ${round(controlY)} ${round(x)} ${round(base + (random() - 0.5) * height * 0.05)}`;
-    }
-    path += ` L${width} ${height} L0 ${height} Z`;
-    parts.push(`<path d="${path}" fill="${hsl(hue + 140 + row * 18, 38 + row * 6, 46 - row * 11)}"/>`);
-  }
+  if (key.startsWith('yazar-'))
+    return svg(width, height, portrait(width, height, random, key.startsWith('yazar-kadin-')));
+  const scenes = Object.values(SCENES);
+  const scene =
+    SCENES[key.slice(0, key.indexOf('-'))] ?? (scenes[Math.floor(random() * scenes.length)] as Scene);
+  return svg(width, height, scene(width, height, pickLight(random), random));
+}
+
+function svg(width: number, height: number, parts: readonly string[]): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
     `viewBox="0 0 ${width} ${height}" preserveAspectRatio="none">${parts.join('')}</svg>`

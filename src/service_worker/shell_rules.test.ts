@@ -51,7 +51,7 @@ describe('handlingOf', () => {
     ['GET', `${origin}/api/anasayfa.json`, navigate, 'pass'],
     ['GET', `${origin}/img/team/1.png`, 'no-cors', 'pass'],
     ['GET', `${origin}/media/resim/1.jpg`, 'no-cors', 'pass'],
-    ['GET', `${origin}/media/video/demo.mp4`, 'no-cors', 'pass'],
+    ['GET', `${origin}/media/video/sabah.mp4`, 'no-cors', 'pass'],
     ['GET', `${origin}/demo-ads/item-android.json`, 'cors', 'pass'],
     ['GET', `${origin}/__push/events`, 'cors', 'pass'],
     ['GET', `${origin}/__faults`, 'cors', 'pass'],

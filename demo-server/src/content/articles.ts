@@ -7,18 +7,7 @@
 import { htmlPagePath, readCountPath } from '../media_paths.ts';
 import type { Json } from './content.ts';
 import { display } from './dates.ts';
-import {
-  galleryPic,
-  list1,
-  list1Item,
-  list2,
-  page,
-  pic,
-  storyPic,
-  title,
-  videoPic,
-  type Obj,
-} from './modules.ts';
+import { galleryPic, list1, list1Item, list2, page, storyPic, title, videoPic, type Obj } from './modules.ts';
 import { Rng } from './random.ts';
 import { asHtmlText, escapeHtml } from './turkish.ts';
 import { fill, GENERIC_SENTENCES } from './words.ts';
@@ -43,7 +32,7 @@ function storyBody(world: World, s: Story, rng: Rng): string {
   const parts = [
     `<p><strong>BURSA</strong> – ${say(s.ozet)}</p>`,
     `<p>${sentences[0] ?? ''} ${sentences[1] ?? ''}</p>`,
-    `<figure><img src="${pic(world, `haber-${s.id}-1`, 640, 427)}" alt="${alt}" width="640" height="427">` +
+    `<figure><img src="${storyPic(world, s, 640, 427, '-1')}" alt="${alt}" width="640" height="427">` +
       `<figcaption>${generic[0] ?? ''}</figcaption></figure>`,
     `<p>${sentences[2] ?? ''} ${generic[1] ?? ''}</p>`,
     `<p>Konuya ilişkin açıklama yapan ${escapeHtml(speaker)}, şunları söyledi:</p>`,
@@ -52,7 +41,7 @@ function storyBody(world: World, s: Story, rng: Rng): string {
   ];
   if (rng.chance(0.4)) {
     parts.push(
-      `<p><img src="${pic(world, `haber-${s.id}-2`, 640, 360)}" alt="${alt}" width="640" height="360"></p>`,
+      `<p><img src="${storyPic(world, s, 640, 360, '-2')}" alt="${alt}" width="640" height="360"></p>`,
     );
   }
   parts.push(`<p>${sentences[4] ?? generic[3] ?? ''}</p>`, '<p><em>Lindora Haber Merkezi</em></p>');

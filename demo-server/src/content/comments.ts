@@ -15,6 +15,8 @@ export function commentsDocument(world: World, articleId: string): Json | undefi
   let t = item.date;
   for (let i = 0; i < n; i++) {
     t = addMs(t, rng.int(4, 90) * MINUTE);
+    // Readers of a fresh story have had only the time since it came out.
+    if (t > world.now) break;
     items.push({
       id: `${articleId}-${i + 1}`,
       isim: rng.pick(COMMENT_NAMES),

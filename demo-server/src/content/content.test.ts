@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { DemoContent, Json } from './content.ts';
+import { videoFilePath } from '../media_paths.ts';
+import { clipDuration, clipOfVideo } from '../video_clips.ts';
 import { createContent } from './index.ts';
 
 const ORIGIN = 'http://localhost:8080';
@@ -345,7 +347,8 @@ describe('createContent', () => {
     ]) {
       expect(v[key], key).toBeTypeOf('string');
     }
-    expect(v.file).toBe(`${ORIGIN}/media/video/demo.mp4`);
+    const clip = clipOfVideo(video.id as string);
+    expect([v.file, v.time]).toEqual([`${ORIGIN}${videoFilePath(clip.name)}`, clipDuration(clip)]);
     expect(v.embed).toContain(`src="${ORIGIN}/media/video/embed/${video.id as string}.html"`);
 
     const gallery = modules(c.galleries(1)).flatMap(items)[0] as Doc;
@@ -388,5 +391,48 @@ describe('createContent', () => {
     const html = c.htmlPage('cerceve', Date.UTC(2026, 11, 31, 21, 30)) as string;
     expect(html).toContain('1 Ocak 2027 Cuma');
     expect(html).toContain('<li><span>İmsak</span><strong>06:26</strong></li>');
+  });
+});
+
+describe('the dates of the content', () => {
+  // 2 January 2027, 14:05 in the city (the form of the generator's dates).
+  const now = new Date(Date.UTC(2027, 0, 2, 14, 5));
+  const c = createContent({ seed: 7, origin: ORIGIN, now });
+  const text = (value: Json | undefined): string => JSON.stringify(value);
+
+  it('are of the hours and days before the given moment', () => {
+    const notices = (c.notifications() as { data: { date: string }[][] }).data.flat().map((n) => n.date);
+    expect(notices[0]?.startsWith('2027-01-02 1')).toBe(true);
+    expect(notices.every((d) => d <= '2027-01-02 14:05:00')).toBe(true);
+    expect(text(c.home(1))).toContain('"02.01.2027');
+    expect(text(c.pharmacies())).toContain('Nöbetçi Eczaneler · 2 Ocak 2027');
+  });
+
+  it('give no comment written after that moment', () => {
+    const late = c
+      .articleIds()
+      .flatMap((id) => (c.comments(id) as { items: { tarih: string }[] }).items)
+      .map((item) => item.tarih)
+      .filter((tarih) => tarih.startsWith('02.01.2027') && tarih.slice(11) > '14:05');
+    expect(late).toEqual([]);
+  });
+});
+
+describe('the columns', () => {
+  it.each(SEEDS)('with seed %i share no paragraph', (seed) => {
+    const c = createContent({ seed, origin: ORIGIN });
+    const writers = ((c.writers() as Doc).data as Doc[])[0]?.items as Doc[];
+    const columnIds = writers.flatMap((w) =>
+      ((c.writerDetail(w.id as string) as Doc).data as Doc[])
+        .filter((m) => m.template === 'yazilar')
+        .flatMap((m) => (m.items as Doc[]).map((i) => i.id as string)),
+    );
+    const paragraphs = columnIds.flatMap((id) => {
+      const body = (((c.column(id) as Doc).data as Doc[])[0]?.item as Doc).yazi as string;
+      return [...body.matchAll(/<p>(.*?)<\/p>/g)].map((m) => m[1]);
+    });
+    expect(columnIds.length).toBeGreaterThan(20);
+    expect(paragraphs.length).toBeGreaterThan(columnIds.length * 3);
+    expect(new Set(paragraphs).size).toBe(paragraphs.length);
   });
 });

@@ -10,6 +10,12 @@ export interface ContentOptions {
   readonly seed: number;
   /** Absolute origin of the demo server ("http://localhost:8080"), used to build media and page addresses. */
   readonly origin: string;
+  /**
+   * The moment the content is dated around, as the city's wall-clock time (see `dates.ts`): stories of the
+   * last hours, today's pharmacies and announcements. Default: the seed's own reference morning, so that
+   * the same seed always gives the same documents.
+   */
+  readonly now?: Date;
 }
 
 export type Json = null | boolean | number | string | readonly Json[] | { readonly [key: string]: Json };

@@ -41,7 +41,7 @@ export function createContent(options: ContentOptions): DemoContent {
   const origin = options.origin.replace(/\/+$/, '');
   const seed = options.seed >>> 0;
   let worldValue: World | undefined;
-  const world = (): World => (worldValue ??= buildWorld(seed, origin));
+  const world = (): World => (worldValue ??= buildWorld(seed, origin, options.now));
   let footballValue: Football | undefined;
   const football = (): Football => (footballValue ??= buildFootball(seed, world().now));
   let homeValue: Json[] | undefined;

@@ -5,6 +5,7 @@
 import { picturePath } from '../media_paths.ts';
 import type { Json } from './content.ts';
 import { clock, display } from './dates.ts';
+import { subjectKey } from './picture_subjects.ts';
 import { asHtmlText } from './turkish.ts';
 import type { Column, Gallery, Story, Video, World, Writer } from './world.ts';
 
@@ -19,14 +20,15 @@ const MANSET = { w: 640, h: 360 } as const;
 export const pic = (world: World, key: string, w: number, h: number): string =>
   world.origin + picturePath(key, w, h);
 
-export const storyPic = (world: World, s: Story, w: number, h: number): string =>
-  pic(world, `haber-${s.id}`, w, h);
+/** A picture of a story (`part` tells the article's own pictures apart) showing its category's subject. */
+export const storyPic = (world: World, s: Story, w: number, h: number, part = ''): string =>
+  pic(world, subjectKey(s.category.id, s.id, `haber-${s.id}${part}`), w, h);
 export const videoPic = (world: World, v: Video, w: number, h: number): string =>
-  pic(world, `video-${v.id}`, w, h);
+  pic(world, subjectKey(v.kategori.id, v.id, `video-${v.id}`), w, h);
 export const galleryPic = (world: World, g: Gallery, w: number, h: number): string =>
   pic(world, `galeri-${g.id}`, w, h);
 export const writerPic = (world: World, w: Writer): string =>
-  w.hasPortrait ? pic(world, `yazar-${w.id}`, 180, 180) : '';
+  w.portrait ? pic(world, `yazar-${w.portrait}-${w.id}`, 180, 180) : '';
 
 /** The page document `HomeM`. */
 export const page = (data: Json[], next: string): Obj => ({ status: 'true', next, data });

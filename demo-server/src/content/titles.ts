@@ -168,30 +168,16 @@ export const COLUMN_TITLES: readonly string[] = [
   'Kent konseylerinin gücü',
 ];
 
-export const COLUMN_PARAGRAPHS: readonly string[] = [
-  'Bu şehirde büyüyen herkesin hafızasında, artık var olmayan bir sokak, bir dükkân ya da bir çınar ağacı vardır. Şehirler değişir; ama değişimin yönünü belirleyen, o şehirde yaşayanların ne kadar söz sahibi olduğudur.',
-  'Geçen hafta {ilce} sokaklarında yürürken bir esnafla sohbet ettim. “Biz bu çarşıda otuz yıldır ekmek yiyoruz,” dedi, “ama müşteriyi çarşıya getiren yol yoksa, dükkânın ne önemi var?” Haklıydı.',
-  'Rakamlar her şeyi anlatmaz. Bir yatırımın değeri, kaç kişinin hayatına dokunduğuyla ölçülmelidir. Yeni yapılan her yolun, her parkın, her okulun hesabını bu gözle sormak gerekir.',
-  'Kentimizin en büyük zenginliği, tarihi dokusuyla doğasının iç içe olmasıdır. Bu dengeyi korumak, yalnızca yöneticilerin değil, hepimizin sorumluluğudur.',
-  'Belki de yapılması gereken, büyük projelerden önce küçük dokunuşlarla başlamaktır: bir kaldırım, bir bank, bir gölgelik. İnsanlar şehri en çok bu küçük şeylerde hisseder.',
-  'Tribünde yanımda oturan yaşlı taraftarın gözlerindeki heyecanı unutamıyorum. Yenilgiler de galibiyetler de geçer; geriye kalan, bu formaya duyulan sevgidir.',
-];
-
-/** Last paragraphs of columns. */
-export const COLUMN_ENDINGS: readonly string[] = [
-  'Sözün özü şu: Şehri birlikte kuracağız. Ya da hiç kurmayacağız.',
-  'Önümüzdeki günlerde bu konuyu yeniden yazacağım. Sizden gelen mektupları ve önerileri de paylaşmaya devam edeceğim.',
-];
-
-export const WRITER_NAMES: readonly string[] = [
-  'Ayşe Karaca',
-  'Mehmet Aydınlı',
-  'Zeynep Erdem',
-  'Hakan Sarıkaya',
-  'Elif Tunç',
-  'Murat Öztürkmen',
-  'Selin Yavuz',
-  'Kemal Uysal',
+/** The outlet's writers and the portraits drawn of them. */
+export const WRITERS: readonly { readonly adsoyad: string; readonly portrait: 'kadin' | 'erkek' }[] = [
+  { adsoyad: 'Ayşe Karaca', portrait: 'kadin' },
+  { adsoyad: 'Mehmet Aydınlı', portrait: 'erkek' },
+  { adsoyad: 'Zeynep Erdem', portrait: 'kadin' },
+  { adsoyad: 'Hakan Sarıkaya', portrait: 'erkek' },
+  { adsoyad: 'Elif Tunç', portrait: 'kadin' },
+  { adsoyad: 'Murat Öztürkmen', portrait: 'erkek' },
+  { adsoyad: 'Selin Yavuz', portrait: 'kadin' },
+  { adsoyad: 'Kemal Uysal', portrait: 'erkek' },
 ];
 
 export const COMMENT_NAMES: readonly string[] = [

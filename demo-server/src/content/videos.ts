@@ -55,7 +55,7 @@ function videoDetayM(world: World, x: Video): Obj {
   return {
     baslik: asHtmlText(x.baslik),
     embed: `<iframe src="${world.origin}${videoEmbedPath(x.id)}" width="640" height="360" frameborder="0" allowfullscreen></iframe>`,
-    file: world.origin + videoFilePath,
+    file: world.origin + videoFilePath(x.clip.name),
     height: '360',
     id: x.id,
     kategori: { baslik: x.kategori.baslik, id: x.kategori.id },

@@ -5,8 +5,9 @@
  */
 import { addMs, HOUR, MINUTE, referenceDate } from './dates.ts';
 import { Rng } from './random.ts';
-import { COLUMN_TITLES, GALLERY_TITLES, VIDEO_TEMPLATES, WRITER_NAMES } from './titles.ts';
+import { COLUMN_TITLES, GALLERY_TITLES, VIDEO_TEMPLATES, WRITERS } from './titles.ts';
 import { slug } from './turkish.ts';
+import { clipDuration, clipOfVideo, type VideoClip } from '../video_clips.ts';
 import { CATEGORIES, drawSlots, fill, type CategoryDef, type Slots, type StoryTemplate } from './words.ts';
 
 /** The outlet's public web site (share addresses; not served by the demo server). */
@@ -41,7 +42,9 @@ export interface Video {
   readonly ozet: string;
   readonly kategori: { readonly id: string; readonly baslik: string };
   readonly date: Date;
-  /** Duration, "03:42". */
+  /** The file it plays. */
+  readonly clip: VideoClip;
+  /** Duration of its clip, "00:34". */
   readonly time: string;
   readonly url: string;
   readonly hasPage2: boolean;
@@ -59,6 +62,8 @@ export interface Gallery {
 
 export interface Column {
   readonly id: string;
+  /** Its place among all the columns, writer after writer: it picks the column's paragraphs. */
+  readonly index: number;
   readonly uniq: string;
   readonly writerId: string;
   readonly baslik: string;
@@ -70,7 +75,8 @@ export interface Writer {
   readonly id: string;
   readonly adsoyad: string;
   readonly email: string;
-  readonly hasPortrait: boolean;
+  /** Whose portrait the writer's picture is ("kadin", "erkek"); none for the guest writer. */
+  readonly portrait: 'kadin' | 'erkek' | undefined;
   /** Newest first. */
   readonly columns: readonly Column[];
 }
@@ -110,8 +116,7 @@ const REPEATABLE = /\{(ilce|mah|yer|kisi|takim|basket)\b/;
 /** How many more times such a template may come. */
 const REPEATS = 1;
 
-export function buildWorld(seed: number, origin: string): World {
-  const now = referenceDate(seed);
+export function buildWorld(seed: number, origin: string, now: Date = referenceDate(seed)): World {
   const rng = Rng.for(seed, 'world');
 
   // Stories: each category's share, mixed in time so the feed is varied.
@@ -205,6 +210,7 @@ export function buildWorld(seed: number, origin: string): World {
     vtitles.add(baslik);
     vid -= rng.int(1, 7);
     const id = String(vid);
+    const clip = clipOfVideo(id);
     videos.push({
       kind: 'video',
       id,
@@ -213,7 +219,8 @@ export function buildWorld(seed: number, origin: string): World {
       ozet: fill(tpl.ozet, slots),
       kategori: { id: VIDEO_CATEGORY_IDS[tpl.kategori] ?? '13', baslik: tpl.kategori },
       date: vt,
-      time: `${String(rng.int(0, 9)).padStart(2, '0')}:${String(rng.int(5, 59)).padStart(2, '0')}`,
+      clip,
+      time: clipDuration(clip),
       url: `${PUBLIC_SITE}/video/${slug(baslik)}-${id}`,
       hasPage2: rng.chance(0.4),
     });
@@ -251,14 +258,15 @@ export function buildWorld(seed: number, origin: string): World {
   let cid = 720_000 + rng.int(0, 9_000);
   const columnTitles = rng.shuffle(COLUMN_TITLES);
   let ti = 0;
-  const names = [...WRITER_NAMES, 'Misafir Kalem'];
-  names.forEach((adsoyad, wi) => {
+  const names = [...WRITERS, { adsoyad: 'Misafir Kalem', portrait: undefined }];
+  names.forEach(({ adsoyad, portrait }, wi) => {
     const writerId = String(11 + wi * 3);
     const guest = wi === names.length - 1;
     const columns: Column[] = [];
     let ct = addMs(now, -rng.int(2, 30) * HOUR);
     const n = guest ? 2 : rng.int(3, 4);
     for (let k = 0; k < n; k++) {
+      const index = ti;
       const raw = columnTitles[ti % columnTitles.length] as string;
       ti++;
       const baslik =
@@ -268,6 +276,7 @@ export function buildWorld(seed: number, origin: string): World {
       const id = String(cid);
       columns.push({
         id,
+        index,
         uniq: `yazi_${id}`,
         writerId,
         baslik,
@@ -280,7 +289,7 @@ export function buildWorld(seed: number, origin: string): World {
       id: writerId,
       adsoyad,
       email: guest ? '' : `${slug(adsoyad).replace(/-/g, '.')}@lindora.example`,
-      hasPortrait: !guest,
+      portrait,
       columns,
     });
   });

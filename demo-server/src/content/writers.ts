@@ -9,7 +9,7 @@ import type { Json } from './content.ts';
 import { display } from './dates.ts';
 import { page, title, writerPic, yazilar, type Obj } from './modules.ts';
 import { Rng } from './random.ts';
-import { COLUMN_ENDINGS, COLUMN_PARAGRAPHS } from './titles.ts';
+import { COLUMN_PARAGRAPHS_MAX, columnParagraph } from './column_words.ts';
 import { escapeHtml, genitive } from './turkish.ts';
 import { drawSlots, fill } from './words.ts';
 import type { Column, World, Writer } from './world.ts';
@@ -50,13 +50,15 @@ function columnBody(world: World, c: Column): string {
   const rng = Rng.for(world.seed, `column:${c.id}`);
   const slots = drawSlots(rng);
   const say = (t: string): string => escapeHtml(fill(t, slots));
-  const paragraphs = rng.sample(COLUMN_PARAGRAPHS, rng.int(3, 5)).map(say);
-  const quoteAt = rng.int(1, paragraphs.length - 1);
-  const out = paragraphs.map((p, i) =>
-    i === quoteAt ? `<blockquote><p>${p}</p></blockquote>` : `<p>${p}</p>`,
+  // Each column writes paragraphs of its own (see `column_words.ts`), so no two columns share one.
+  const count = rng.int(4, COLUMN_PARAGRAPHS_MAX);
+  const paragraphs = Array.from({ length: count }, (_, i) =>
+    say(columnParagraph(c.index * COLUMN_PARAGRAPHS_MAX + i)),
   );
-  out.push(`<p>${say(rng.pick(COLUMN_ENDINGS))}</p>`);
-  return out.join('\n');
+  const quoteAt = rng.int(1, count - 2);
+  return paragraphs
+    .map((p, i) => (i === quoteAt ? `<blockquote><p>${p}</p></blockquote>` : `<p>${p}</p>`))
+    .join('\n');
 }
 
 export function columnDocument(world: World, id: string): Json | undefined {
