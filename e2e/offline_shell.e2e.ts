@@ -102,19 +102,3 @@ test('the worker caches only the shell: one cache of this build, and no content 
   expect(notShell).toEqual([]);
   expect(paths.filter((path) => path.endsWith('.woff'))).toEqual([]);
 });
-
-test('a second visit takes its start page from the request the browser sent while it started the worker', async ({
-  page,
-  context,
-}) => {
-  await visitOnline(page);
-  await page.goto('about:blank');
-  const startPage = context.waitForEvent(
-    'request',
-    (r) => new URL(r.url()).pathname === '/' && r.headers()['service-worker-navigation-preload'] === 'true',
-  );
-  const start = await page.goto('/');
-  expect(start?.fromServiceWorker()).toBe(true);
-  await startPage;
-  await expect(splashLogo(page)).toBeVisible();
-});

@@ -14,26 +14,10 @@ self.addEventListener('install', (event) => {
 });
 
 self.addEventListener('activate', (event) => {
-  event.waitUntil(
-    Promise.all([self.registration.navigationPreload?.enable(), dropOtherShells(caches, shell.version)]).then(
-      () => self.clients.claim(),
-    ),
-  );
+  event.waitUntil(dropOtherShells(caches, shell.version).then(() => self.clients.claim()));
 });
-
-/**
- * The start page as the network answers it: the browser asked for it while it started the worker (the
- * navigation's preload), or, without one, now.
- */
-async function startPageOf(event: FetchEvent, request: Request): Promise<Response> {
-  const preloaded = (await event.preloadResponse) as Response | undefined;
-  return preloaded ?? fetch(request);
-}
 
 self.addEventListener('fetch', (event) => {
   const handling = handlingOf(event.request, shell);
-  if (handling === 'pass') return;
-  const network = (request: Request) =>
-    handling === 'start-page' ? startPageOf(event, request) : fetch(request);
-  event.respondWith(answer(caches, shell, event.request, handling, network));
+  if (handling !== 'pass') event.respondWith(answer(caches, shell, event.request, handling, (r) => fetch(r)));
 });
