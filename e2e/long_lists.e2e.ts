@@ -113,6 +113,13 @@ test(`the general pages: a tab row of ${longRows} pages draws the tabs near its 
   }
   await expect(tabs.getByRole('button', { name: rowLabel(longRows - 1), exact: true })).toBeInViewport();
   expect(await drawnTabs.count()).toBeLessThan(60);
+  // The pages' strip too lays out only the pages near the one in view, the last one among them.
+  const pages = page.locator('[data-route="/GenelScreen"] .pager');
+  await tabs.getByRole('button', { name: rowLabel(longRows - 1), exact: true }).click();
+  await expect(pages).toHaveAttribute('data-pager-page', String(longRows - 1));
+  await settled(pages);
+  await expect(pages.locator(`.pager-page[data-page="${longRows - 1}"]`)).toBeInViewport();
+  expect(await pages.locator('.pager-page').count()).toBeLessThan(60);
 });
 
 for (const row of rows) {

@@ -91,6 +91,10 @@ interface Drag {
 
 const dragSlop = 6;
 const dragSettleMs = 250;
+/** Above this many pages a strip lays out only the pages near those in reach. */
+const windowedAbove = 40;
+/** How many pages on each side of those in reach a windowed strip lays out. */
+const windowRadius = 4;
 
 /**
  * A horizontal pager on CSS scroll snapping: touch swipes are the browser's own, mouse drags are ours.
@@ -374,8 +378,22 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     animateTo(target, { durationMs: dragSettleMs });
   };
 
-  const slots: ReactNode[] = [];
-  for (let p = range.start; p < range.end; p += 1) {
+  // A strip of very many pages lays out only the pages around the ones in reach; a spacer on each side
+  // keeps the strip's length, so that every offset stays where the page would stand.
+  const windowed = !endless && count > windowedAbove;
+  const low = windowed ? Math.max(range.start, Math.min(page, reach.low) - windowRadius) : range.start;
+  const high = windowed ? Math.min(range.end, Math.max(page, reach.high) + windowRadius + 1) : range.end;
+  const spacer = (key: string, pages: number): ReactNode =>
+    pages > 0 ? (
+      <div
+        key={key}
+        className="pager-spacer"
+        aria-hidden="true"
+        style={{ flexBasis: `${pages * fraction * 100}%` }}
+      />
+    ) : null;
+  const slots: ReactNode[] = [spacer('before', low - range.start)];
+  for (let p = low; p < high; p += 1) {
     const near = keep === undefined || (p >= reach.low - keep && p <= reach.high + keep);
     const built = near && (othersBuilt || p === page);
     slots.push(
@@ -384,6 +402,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
       </div>,
     );
   }
+  slots.push(spacer('after', range.end - high));
 
   return (
     <div
