@@ -1,10 +1,9 @@
-import type { Page } from '@playwright/test';
+import { request, type APIRequestContext, type Page } from '@playwright/test';
+import { longDocuments } from '../e2e/long_documents.ts';
 import { pathToFileURL } from 'node:url';
 import { openBenchBrowser, throttleCpu, type BenchBrowser } from './browser.ts';
 import type { BenchFigure } from './figure.ts';
 
-/** The rows of each long list. */
-const longListRows = 10_000;
 const budgetMs = 100;
 const scope = 'long-lists';
 
@@ -36,45 +35,16 @@ const scrollThroughScript = (rows: string) => `(async () => {
   return true;
 })()`;
 
-/** The same row `count` times, each with an id and a unique key of its own. */
-function repeated<T extends Record<string, unknown>>(rows: readonly T[], count: number): T[] {
-  return Array.from({ length: count }, (_, i) => {
-    const row = rows[i % rows.length] as T;
-    return {
-      ...row,
-      ...('id' in row ? { id: `${900000 + i}` } : {}),
-      ...('uniq' in row ? { uniq: `long_${i}` } : {}),
-    };
-  });
-}
-
-type Doc = { data: unknown[] } & Record<string, unknown>;
-type Module = { template: string; items: Record<string, unknown>[] } & Record<string, unknown>;
-
-/** A long list: the document it fills, how that document is made long, and how the reader opens it. */
+/** A long list: the document it fills, made long, and how the reader opens it. */
 interface LongList {
   readonly name: string;
   readonly path: string;
-  readonly lengthen: (document: Doc) => Doc;
+  readonly document: (request: APIRequestContext) => Promise<unknown>;
   /** The rows the list draws. */
   readonly rows: string;
   /** Opens the list; answers the moment (on the page's clock) from which its tasks count. */
   readonly open: (page: Page) => Promise<number>;
 }
-
-/** The document with its first module of `template` given 10,000 items. */
-const withLongModule =
-  (template: string, alone = false) =>
-  (document: Doc): Doc => {
-    const module = (document.data as Module[]).find((m) => m.template === template);
-    if (!module) throw new Error(`the document has no ${template} module`);
-    const long = { ...module, items: repeated(module.items, longListRows) };
-    return {
-      ...document,
-      next: '',
-      data: alone ? [long] : document.data.map((m) => (m === module ? long : m)),
-    };
-  };
 
 const now = (page: Page): Promise<number> => page.evaluate('performance.now()');
 
@@ -102,24 +72,21 @@ const lists: readonly LongList[] = [
   {
     name: 'writers tab',
     path: '/api/yazarlar.json',
-    lengthen: withLongModule('yazarlar'),
+    document: longDocuments.writers,
     rows: '[data-route="/MainScreen"] [data-part="portrait-tile"]',
     open: tab('Yazarlar'),
   },
   {
     name: 'notifications list',
     path: '/api/bildirimler.json',
-    lengthen: (document) => ({
-      ...document,
-      data: [repeated((document.data as Record<string, unknown>[][])[0] ?? [], longListRows)],
-    }),
+    document: longDocuments.notifications,
     rows: '[data-route="/MainScreen"] [data-part="divider"]',
     open: tab('Bildirimler'),
   },
   {
     name: 'pharmacies',
     path: '/api/nobetci_eczaneler.json',
-    lengthen: withLongModule('nobetci_eczaneler'),
+    document: longDocuments.pharmacies,
     rows: '[data-route="/EczanelerScreen"] [data-template="nobetci_eczaneler"] > *',
     open: async (page) => {
       await mainScreen(page);
@@ -135,7 +102,7 @@ const lists: readonly LongList[] = [
   {
     name: 'list module in the feed',
     path: '/api/anasayfa.json',
-    lengthen: withLongModule('list1', true),
+    document: longDocuments.homeList('list1'),
     rows: '[data-route="/MainScreen"] [data-template="list1"] button.list-tap',
     open: async (page) => {
       await page.goto('/');
@@ -146,11 +113,12 @@ const lists: readonly LongList[] = [
 
 /** Opens one long list at 4 × CPU, waits for its rows and scrolls through them: its longest task. */
 async function longestTask(bench: BenchBrowser, list: LongList): Promise<number> {
-  const document = (await (await fetch(`${bench.server.url}${list.path}`)).json()) as Doc;
+  const demo = await request.newContext({ baseURL: bench.server.url });
+  const document = await list.document(demo).finally(() => demo.dispose());
   const answer = await fetch(`${bench.server.url}/__faults`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path: list.path, mode: { document: list.lengthen(document) }, scope }),
+    body: JSON.stringify({ path: list.path, mode: { document }, scope }),
   });
   if (!answer.ok) throw new Error(`the fault route refused the long ${list.name}`);
   const page = await bench.newPage();
