@@ -23,6 +23,10 @@ const routes: Record<string, (req: IncomingMessage, res: ServerResponse) => void
   '/created': (_req, res) => res.writeHead(201).end('{}'),
   '/latin1': (_req, res) => res.end(Buffer.from([0x7b, 0x22, 0x61, 0x22, 0x3a, 0x22, 0xfe, 0x22, 0x7d])),
   '/notjson': (_req, res) => res.end('<html>hata</html>'),
+  // Long bodies, read in steps: two-byte letters fall across the steps' edges, or one byte is not UTF-8.
+  '/long': (_req, res) => res.end(JSON.stringify({ baslik: longText })),
+  '/long-latin1': (_req, res) =>
+    res.end(Buffer.concat([Buffer.from(`{"baslik":"${longText}`), Buffer.from([0xfe, 0x22, 0x7d])])),
   '/array': (_req, res) => res.end('[1,2]'),
   '/slow': () => {},
   // Redirects to this server under its other name ("localhost"): another origin.
@@ -36,6 +40,9 @@ const routes: Record<string, (req: IncomingMessage, res: ServerResponse) => void
     res.end(JSON.stringify({ raw: url.search, values: Object.fromEntries(url.searchParams) }));
   },
 };
+
+/** Over 600 KB of text of two- and three-byte letters in UTF-8, so that steps end in the middle of one. */
+const longText = 'ş€'.repeat(130_000);
 
 const portOf = (req: IncomingMessage): number => (req.socket.address() as AddressInfo).port;
 
@@ -70,7 +77,11 @@ describe('plainGet', () => {
     expect(await plainGet(at(path), requireObject)).toEqual({ kind: 'status', status });
   });
 
-  it.each(['/latin1', '/notjson', '/array'])('ends with an error for %s', async (path) => {
+  it('decodes a long body, read in steps, into the same record', async () => {
+    expect(await plainGet(at('/long'), requireObject)).toEqual({ kind: 'ok', value: { baslik: longText } });
+  });
+
+  it.each(['/latin1', '/long-latin1', '/notjson', '/array'])('ends with an error for %s', async (path) => {
     const result = await plainGet(at(path), requireObject);
     expect(result.kind).toBe('error');
   });

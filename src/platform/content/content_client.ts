@@ -22,9 +22,59 @@ export const guardedTimeoutMs = 10_000;
 
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 
+/**
+ * A body from this length on (a list of thousands of rows) is read in steps, each in a task of its own,
+ * so that the page can paint between them: its text a slice at a time, then the parse, then the record.
+ */
+const readInStepsFrom = 128 * 1024;
+/** The bytes of a long body's text decoded in one step. */
+const textStepBytes = 256 * 1024;
+
+/**
+ * Resolves in a task of its own: a message to ourselves, which a zero timer is not (such timers one after
+ * the other are held back). The client keeps to itself, importing nothing at run time.
+ */
+const inNextTask = (): Promise<void> =>
+  new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
+  });
+
+/** A long body's text, decoded as strict UTF-8 a slice at a time, each slice in a task of its own. */
+async function textInSteps(bytes: ArrayBuffer): Promise<string> {
+  const decoder = new TextDecoder('utf-8', { fatal: true });
+  const parts: string[] = [];
+  for (let at = 0; at < bytes.byteLength; at += textStepBytes) {
+    await inNextTask();
+    const slice = new Uint8Array(bytes, at, Math.min(textStepBytes, bytes.byteLength - at));
+    parts.push(decoder.decode(slice, { stream: true }));
+  }
+  parts.push(decoder.decode());
+  return parts.join('');
+}
+
 /** Decodes a body as strict UTF-8 (a malformed sequence throws), parses it as JSON and builds the record. */
 export function decodeBody<T>(bytes: ArrayBuffer, decode: Decoder<T>): T {
   return decode(JSON.parse(utf8.decode(bytes)));
+}
+
+/**
+ * The record of an answer's body: decoded at once, or for a long body in steps, the record then handed over
+ * in a task of its own.
+ */
+async function recordOf<T>(bytes: ArrayBuffer, decode: Decoder<T>): Promise<T> {
+  if (bytes.byteLength < readInStepsFrom) return decodeBody(bytes, decode);
+  const text = await textInSteps(bytes);
+  await inNextTask();
+  const json: unknown = JSON.parse(text);
+  await inNextTask();
+  const record = decode(json);
+  await inNextTask();
+  return record;
 }
 
 /** Requires the top level of a document to be a JSON object. */
@@ -128,7 +178,7 @@ export async function plainGet<T>(endpoint: Endpoint, decode: Decoder<T>): Promi
   if ('failed' in outcome) return { kind: 'error', error: outcome.failed };
   if (outcome.status !== 200) return { kind: 'status', status: outcome.status };
   try {
-    return { kind: 'ok', value: decodeBody(outcome.body, decode) };
+    return { kind: 'ok', value: await recordOf(outcome.body, decode) };
   } catch (error) {
     return { kind: 'error', error };
   }
@@ -202,7 +252,7 @@ export async function guardedGet<T>(
     return;
   }
   try {
-    handlers.onDocument(decodeBody(outcome.body, decode));
+    handlers.onDocument(await recordOf(outcome.body, decode));
   } catch (error) {
     handlers.showError(handlers.retry);
     throw new GuardedRequestError(error);
