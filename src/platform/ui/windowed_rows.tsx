@@ -33,9 +33,19 @@ function offsetIn(rows: HTMLElement, scroller: HTMLElement, axis: ScrollAxis): n
     : own.left - outer.left + scroller.scrollLeft;
 }
 
-/** The view's size before the scroller has been seen, so that the first frame is drawn whole. */
-const windowRect = () =>
-  typeof window === 'undefined' ? { width: 0, height: 0 } : { width: innerWidth, height: innerHeight };
+/**
+ * The view's size before the scroller has been seen, so that the first frame is drawn whole: the window's,
+ * read when this code loads and on each resize, since reading it while a build has changed the page makes
+ * the browser lay the page out in the middle of the build.
+ */
+let windowRect = { width: 0, height: 0 };
+if (typeof window !== 'undefined') {
+  const readWindow = () => {
+    windowRect = { width: innerWidth, height: innerHeight };
+  };
+  readWindow();
+  addEventListener('resize', readWindow);
+}
 
 /**
  * Rows of a list of any length: only those near the view of the scroller are in the page, each measured as
@@ -70,7 +80,7 @@ export function WindowedRows(props: WindowedRowsProps) {
     getItemKey: rowKey,
     overscan,
     scrollMargin: margin,
-    initialRect: windowRect(),
+    initialRect: windowRect,
     // The exact length, not rounded: rows stand one after the other as the browser lays them out.
     measureElement: (element) => {
       const box = element.getBoundingClientRect();
