@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import type { ScrollAxis } from './scroll_controller';
+import { useGradualRows } from './use_gradual_rows';
 
 export interface WindowedRowsProps {
   readonly count: number;
@@ -111,9 +112,16 @@ export function WindowedRows(props: WindowedRowsProps) {
     [virtualizer],
   );
 
-  const drawn = virtualizer
-    .getVirtualItems()
-    .filter((row) => lastDrawn === undefined || row.index <= lastDrawn);
+  // While the list first fills, the rows in view are drawn at once and those around them a frame each.
+  const inRange = virtualizer.getVirtualItems();
+  const filling = useGradualRows(inRange.length);
+  const start = virtualizer.scrollOffset ?? 0;
+  const end = start + (virtualizer.scrollRect?.[vertical ? 'height' : 'width'] ?? 0);
+  const drawn = inRange.filter(
+    (row, i) =>
+      (lastDrawn === undefined || row.index <= lastDrawn) &&
+      (i < filling || (row.end > start && row.start < end)),
+  );
   const total = virtualizer.getTotalSize();
   return (
     <div

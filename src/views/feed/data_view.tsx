@@ -5,8 +5,8 @@ import { DataViewController } from '../../controllers/data_view_controller';
 import type { HomeItem } from '../../models/home_m';
 import type { PageName, PageTag } from '../../page_names';
 import { useController } from '../../platform/core/use_controller';
+import { useGradualRows } from '../../platform/ui/use_gradual_rows';
 import { moduleViewOf } from './module_views';
-import { useGradualRows } from './use_gradual_rows';
 import './data_view.css';
 
 /** A first guess of a module's height, before it is measured. */
