@@ -1,8 +1,9 @@
-import { useId } from 'react';
+import { useId, useMemo } from 'react';
 import { colors, getTextW } from '../../constants';
 import { getFlatStyle, getImageSize, htmlDecoded, type Size } from '../../getters/getters';
 import type { HomeList1M } from '../../models/home_list_m';
 import type { HomeItemOf } from '../../models/home_m';
+import type { PageName } from '../../page_names';
 import { NetImage } from '../../platform/ui/net_image';
 import { WindowedRows } from '../../platform/ui/windowed_rows';
 import { useScreenWidth } from '../../platform/ui/use_screen_width';
@@ -18,26 +19,34 @@ const markInset = 8;
 /** Room a row takes besides its picture, before it is measured: the type-mark row and two lines of title. */
 const textEstimate = 96;
 
+/** The picture's size in a row of a page of this width. */
+const pictureSizeOf = (item: HomeList1M, pageName: PageName, screenWidth: number): Size =>
+  getImageSize(pageName, 'w', parseSize(item.width), parseSize(item.height), screenWidth);
+
 /** Full-width picture rows, each with its type mark and title; only the rows near the view are drawn. */
 export function List1View({ module, controller, pageName }: ModuleProps<HomeItemOf<'list1'>>) {
   const screenWidth = useScreenWidth();
   const items = module.data;
-  const sizeOf = (item: HomeList1M) =>
-    getImageSize(pageName, 'w', parseSize(item.width), parseSize(item.height), screenWidth);
+  // The rows are laid out from every row's guess, again each time a row is measured: each is worked out once.
+  const estimate = useMemo(() => {
+    const known: number[] = [];
+    return (index: number) => {
+      const item = items[index]!;
+      return (known[index] ??=
+        (item.resim ? pictureSizeOf(item, pageName, screenWidth).height : 0) + textEstimate);
+    };
+  }, [items, pageName, screenWidth]);
   return (
     <div data-template="list1">
       <WindowedRows
         count={items.length}
-        estimate={(index) => {
-          const item = items[index]!;
-          return (item.resim ? sizeOf(item).height : 0) + textEstimate;
-        }}
+        estimate={estimate}
         renderRow={(index) => {
           const item = items[index]!;
           return (
             <List1ItemView
               item={item}
-              size={sizeOf(item)}
+              size={pictureSizeOf(item, pageName, screenWidth)}
               mark={typeMarkOf(item.icon)}
               onPressed={
                 item.segue !== undefined && item.id !== undefined
