@@ -7,10 +7,20 @@ import type { PageName, PageTag } from '../../page_names';
 import { useController } from '../../platform/core/use_controller';
 import { useGradualRows } from '../../platform/ui/use_gradual_rows';
 import { moduleViewOf } from './module_views';
+import { submenuHeight } from './submenu_view';
 import './data_view.css';
 
 /** A first guess of a module's height, before it is measured. */
 const estimatedHeight = 280;
+
+/**
+ * A module's height before it is measured: the category bar's own, so that what follows it is put where
+ * it stays (a list module below it then finds the place of its rows once, and draws them once).
+ */
+const heightGuessOf = (module: HomeItem): number => {
+  if (!moduleViewOf(module)) return 0;
+  return module.template === 'submenu' ? submenuHeight : estimatedHeight;
+};
 
 /**
  * One page of modules as a vertical list: each module drawn by the view of its template. Only the modules
@@ -37,7 +47,7 @@ export const DataView = observer(function DataView({
   const virtualizer = useVirtualizer({
     count: modules.length,
     getScrollElement: () => scroller.current,
-    estimateSize: (index) => (moduleViewOf(modules[index] as HomeItem) ? estimatedHeight : 0),
+    estimateSize: (index) => heightGuessOf(modules[index] as HomeItem),
     overscan: 2,
   });
 

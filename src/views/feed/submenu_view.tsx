@@ -6,6 +6,9 @@ import type { ModuleProps } from './module_props';
 import { chipScrollOffset, firstChipIndex } from './submenu_scroll';
 import './list_modules.css';
 
+/** The category bar's height. */
+export const submenuHeight = 46;
+
 /**
  * The category bar: a row of chips scrolling sideways, the selected one red. It opens scrolled to the
  * chip before the selected one; a tap shows that category (a tap on the selected chip does nothing).
@@ -43,7 +46,7 @@ export const SubmenuView = observer(function SubmenuView({ controller }: ModuleP
               onClick={() => controller.selectSubmenuIndex(index)}
               style={{
                 flex: 'none',
-                height: 46,
+                height: submenuHeight,
                 padding: '0 4px',
                 border: 'none',
                 background: 'transparent',
