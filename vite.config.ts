@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { registrationLookupScript } from './src/platform/web/start_script.ts';
+import { subscriptionReadScript } from './src/platform/web/start_script.ts';
 import { readBuildConfig } from './scripts/build_config.ts';
 import { preactAlias } from './scripts/preact_alias.ts';
 import { compileHintsPlugin } from './scripts/compile_hints_plugin.ts';
@@ -23,8 +23,8 @@ export default defineConfig({
     react(),
     themePlugin('#d61920'),
     // The page's own start script is allowed beside the frames' scripts.
-    cspHashesPlugin([...frameScripts, registrationLookupScript]),
-    startScriptPlugin(registrationLookupScript),
+    cspHashesPlugin([...frameScripts, subscriptionReadScript]),
+    startScriptPlugin(subscriptionReadScript),
     compileHintsPlugin((chunk) => chunk.isEntry || chunk.name === 'main_screen'),
     serviceWorkerPlugin('src/service_worker/sw.ts'),
     sizeBudgetsPlugin(fileURLToPath(new URL('./size_budgets.json', import.meta.url))),

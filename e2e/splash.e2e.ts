@@ -3,8 +3,12 @@ import { expect, pauseClock, test } from './fixtures';
 
 const start = new Date('2025-03-05T10:00:00+03:00');
 
-/** Makes push set-up's token request take `ms` (or never end when `ms` is null). */
+/**
+ * Makes push set-up's token request take `ms` (or never end when `ms` is null): the reader has let the app
+ * show notifications, so the token is read from the registration, whose lookup is slow.
+ */
 async function slowPushSetup(page: Page, ms: number | null): Promise<void> {
+  await page.context().grantPermissions(['notifications']);
   await page.addInitScript((delay) => {
     navigator.serviceWorker.getRegistration = () =>
       new Promise((resolve) => {

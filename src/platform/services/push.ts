@@ -2,7 +2,7 @@ import { config } from '../../config';
 import { messageData, openedMessageType } from './push_protocol';
 import { replaceable } from './replaceable';
 import { afterNextPaint } from '../timing/after_paint';
-import { registrationGlobal } from '../web/start_script';
+import { subscriptionGlobal } from '../web/start_script';
 
 /** A push message: the app reads only its data map. */
 export interface PushMessage {
@@ -36,15 +36,25 @@ export interface PushPlatform extends PushService {
 
 const dataOf = (params: URLSearchParams): Record<string, string> => Object.fromEntries(params);
 
-const registration = async (): Promise<ServiceWorkerRegistration | undefined> =>
-  navigator.serviceWorker?.getRegistration();
+type SubscriptionRead = Promise<PushSubscription | null | undefined>;
 
-/** The lookup the page started before the app's script ran, taken once; later lookups ask the browser. */
-function startedRegistration(): Promise<ServiceWorkerRegistration | undefined> {
+/** Whether the reader lets this browser show notifications. */
+const mayNotify = (): boolean => typeof Notification !== 'undefined' && Notification.permission === 'granted';
+
+/**
+ * This browser's push subscription: its service-worker registration's, when it has one. A browser keeps
+ * none without the permission to show notifications (taking the permission back drops the subscription),
+ * so then nothing is asked of it.
+ */
+const readSubscription = async (): SubscriptionRead =>
+  mayNotify() ? (await navigator.serviceWorker?.getRegistration())?.pushManager?.getSubscription() : null;
+
+/** The read the page started before the app's script ran, taken once; later reads ask the browser. */
+function startedSubscriptionRead(): SubscriptionRead {
   const scope = globalThis as Record<string, unknown>;
-  const started = scope[registrationGlobal] as Promise<ServiceWorkerRegistration | undefined> | undefined;
-  delete scope[registrationGlobal];
-  return started ?? registration();
+  const started = scope[subscriptionGlobal] as SubscriptionRead | undefined;
+  delete scope[subscriptionGlobal];
+  return started ?? readSubscription();
 }
 
 /**
@@ -57,20 +67,20 @@ export class WebPushService implements PushPlatform {
   backgroundHandler: PushMessageHandler | undefined;
   /** The push project's configuration, given at start-up. */
   projectConfig: Readonly<Record<string, unknown>> = {};
-  /** The service-worker registration looked up at start-up, for the first token read to take. */
-  private earlyRegistration: Promise<ServiceWorkerRegistration | undefined> | undefined;
+  /** The push subscription read at start-up, for the first token read to take. */
+  private earlySubscription: SubscriptionRead | undefined;
   /** The service worker's registration, made after the first paint; `undefined` in a browser without. */
   private worker: Promise<ServiceWorkerRegistration | undefined> = Promise.resolve(undefined);
 
   /**
-   * Keeps the project's configuration, and starts looking up this browser's registration: the lookup is a
-   * call into the browser, and the token read that needs it comes while the splash is being drawn.
+   * Keeps the project's configuration, and starts reading this browser's push subscription: the read is
+   * two calls into the browser, and the token read that needs it comes while the splash is being drawn.
    */
   async initialize(configText: string): Promise<void> {
     this.projectConfig = configText.trim() === '' ? {} : (JSON.parse(configText) as Record<string, unknown>);
-    this.earlyRegistration = startedRegistration();
-    // A failed lookup is the token read's to report; until then it is not an unhandled failure.
-    this.earlyRegistration.catch(() => undefined);
+    this.earlySubscription = startedSubscriptionRead();
+    // A failed read is the token read's to report; until then it is not an unhandled failure.
+    this.earlySubscription.catch(() => undefined);
     const workers = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
     if (typeof workers?.register !== 'function') return;
     this.worker = new Promise((resolve) =>
@@ -130,10 +140,9 @@ export class WebPushService implements PushPlatform {
 
   /** The web's push token: the address of this browser's push subscription, when it has one. */
   async getToken(): Promise<string> {
-    const early = this.earlyRegistration;
-    this.earlyRegistration = undefined;
-    const found = await (early ?? registration());
-    const subscription = await found?.pushManager?.getSubscription();
+    const early = this.earlySubscription;
+    this.earlySubscription = undefined;
+    const subscription = await (early ?? readSubscription());
     return subscription?.endpoint ?? '';
   }
 }
