@@ -25,7 +25,7 @@ export default defineConfig({
     // The page's own start script is allowed beside the frames' scripts.
     cspHashesPlugin([...frameScripts, subscriptionReadScript]),
     startScriptPlugin(subscriptionReadScript),
-    compileHintsPlugin((chunk) => chunk.isEntry || chunk.name === 'main_screen'),
+    compileHintsPlugin((chunk) => chunk.isEntry || ['navigator', 'main_screen'].includes(chunk.name)),
     serviceWorkerPlugin('src/service_worker/sw.ts'),
     sizeBudgetsPlugin(fileURLToPath(new URL('./size_budgets.json', import.meta.url))),
   ],

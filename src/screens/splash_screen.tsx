@@ -1,4 +1,3 @@
-import { reaction } from 'mobx';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { getTextW } from '../constants';
 import { SplashScreenController } from '../controllers/splash_screen_controller';
@@ -12,12 +11,15 @@ const paintTimed = { elementtiming: 'splash-logo' } as Record<string, string>;
 
 /** Blank while push messaging is set up, then the logo and today's date. */
 function SplashScreen() {
-  const controller = useController(SplashScreenController, () => new SplashScreenController(mainRoute));
+  // Start-up put the controller, under this screen's route, before the page showed the splash.
+  const controller = useController(
+    SplashScreenController,
+    () => new SplashScreenController(async () => mainRoute()),
+  );
   // Followed from the first build's commit, not from an effect of the next task: a set-up that ends while
-  // the first build's work finishes (as in a browser, whose lookup the page began early) lands the logo
-  // in the first frame instead of the one after.
+  // the first build's work finishes lands the logo in the next frame instead of the one after.
   const [ready, setReady] = useState(controller.ready);
-  useLayoutEffect(() => reaction(() => controller.ready, setReady, { fireImmediately: true }), [controller]);
+  useLayoutEffect(() => controller.followReady(setReady), [controller]);
   // The main screen's code is fetched once the logo is on the screen, so that it does not hold the logo up.
   useEffect(() => {
     if (!ready) return;

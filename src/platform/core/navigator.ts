@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observableRef, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
 import { registry, type Registry } from './registry';
+import { firstScreenKey } from './first_screen';
 
 /**
  * How a pushed screen comes in: sliding in from the right while fading in (in-app taps and the drawer),
@@ -73,8 +74,12 @@ export class AppNavigator {
   screens: ScreenEntry[] = [];
   overlays: OverlayEntry[] = [];
   snackbar: SnackbarEntry | undefined = undefined;
+  /** Settles once `start` has shown the first screen, which the page drew before this code came. */
+  readonly started: Promise<void>;
 
-  private nextKey = 1;
+  private markStarted: () => void = () => undefined;
+
+  private nextKey = firstScreenKey + 1;
   /** History moves of ours whose `popstate` is still to come and must be ignored. */
   private pendingPops = 0;
   /** History entries to add once the pending moves have arrived. */
@@ -87,7 +92,8 @@ export class AppNavigator {
     browserHistory: History | undefined = typeof window === 'undefined' ? undefined : window.history,
   ) {
     this.history = browserHistory;
-    makeObservable<AppNavigator, 'removeScreen' | 'setState' | 'removeOverlay'>(this, {
+    this.started = new Promise((resolve) => (this.markStarted = resolve));
+    makeObservable<AppNavigator, 'show' | 'removeScreen' | 'setState' | 'removeOverlay'>(this, {
       screens: observableShallow,
       overlays: observableShallow,
       snackbar: observableRef,
@@ -95,6 +101,7 @@ export class AppNavigator {
       previousRouteName: computed,
       canGoBack: computed,
       push: action,
+      show: action,
       replace: action,
       back: action,
       backButton: action,
@@ -128,14 +135,21 @@ export class AppNavigator {
     return this.visibleScreens().length > 1;
   }
 
-  /** Shows the first screen (the app's home) without a transition. */
+  /**
+   * Shows the first screen (the app's home) without a transition, once, under the key it was drawn and its
+   * controller put with before the navigator's code was there.
+   */
   start(route: Route): void {
     this.history?.replaceState({ lindoraDepth: 0 } satisfies HistoryState, '');
-    this.push(route, 'none', false);
+    this.show(route, 'none', false, firstScreenKey);
+    this.markStarted();
   }
 
   push(route: Route, transition: Transition = 'slide', addHistory = true): void {
-    const key = this.nextKey++;
+    this.show(route, transition, addHistory, this.nextKey++);
+  }
+
+  private show(route: Route, transition: Transition, addHistory: boolean, key: number): void {
     route.prepare?.(key);
     const entry: ScreenEntry = {
       key,

@@ -1,30 +1,41 @@
-import { createRoot } from 'react-dom/client';
 import 'virtual:lindora-theme.css';
 import { config } from './config';
+import { SplashScreenController } from './controllers/splash_screen_controller';
+import { showPageSplash } from './page_splash';
 import { audioService } from './platform/services/audio_service';
 import { afterNextPaint } from './platform/timing/after_paint';
 import { bounded } from './platform/timing/bounded';
-import { runEffectsAfterEachBuild } from './platform/timing/effect_timing';
-import { appNavigator } from './platform/core/navigator';
-import { NavigatorHost } from './platform/core/navigator_host';
+import { firstScreenKey } from './platform/core/first_screen';
+import { registry } from './platform/core/registry';
 import { bindNativePlatform } from './platform/native/native_platform';
 import { pushService } from './platform/services/push';
 import { catchPassedOnErrors } from './platform/content/uncaught';
-import { splashRoute } from './screens/splash_screen';
+import { dayMonthYear } from './platform/services/turkish_dates';
+import './platform/core/navigator.css';
 import './styles.css';
 
 /** The longest start-up waits for one platform service before it goes on without it. */
 const startupStepBoundMs = 3000;
+/** How long a failed fetch of the shell's code waits before it is asked for again. */
+const shellRetryMs = 1000;
 
-/** The application shell: the title, the theme and the navigator, whose first screen is the splash. */
-export function MyApp() {
-  return <NavigatorHost />;
+/** The screen that replaces the splash, whose code comes after the splash's first frame. */
+const mainRoute = async () => (await import('./screens/main_route')).mainRoute();
+
+/**
+ * Runs the application shell, whose code (the views, the navigator, MobX) comes in scripts of its own; a
+ * failed fetch (a dropped connection) is tried again.
+ */
+function runShell(root: HTMLElement): void {
+  import('./app_shell').then(
+    ({ runApp }) => runApp(root),
+    () => setTimeout(() => runShell(root), shellRetryMs),
+  );
 }
 
 /** Starts the platform services in their order, then runs the app. */
 async function main(): Promise<void> {
   catchPassedOnErrors();
-  runEffectsAfterEachBuild();
   // In the phone's app its own services replace the browser's, before anything uses them.
   await bounded(bindNativePlatform, startupStepBoundMs);
   await bounded(
@@ -52,9 +63,20 @@ async function main(): Promise<void> {
         .catch(() => undefined),
   );
   document.title = 'Lindora';
-  appNavigator.start(splashRoute);
   const root = document.getElementById('root');
-  if (root) createRoot(root).render(<MyApp />);
+  if (!root) return;
+  // The splash is the page's own until the shell comes: its controller, put here under the first screen's
+  // route, sets push messaging up, and the page shows the logo and the date once it has finished. The
+  // shell comes in the task after the first frame, its view of the splash finding that controller (at once
+  // in a page opened behind others, which paints no frame until it is shown).
+  const splash = registry.put(SplashScreenController, () => new SplashScreenController(mainRoute), {
+    owner: firstScreenKey,
+  });
+  splash.followReady((ready) => {
+    if (ready) showPageSplash(dayMonthYear(new Date()));
+  });
+  if (document.visibilityState === 'hidden') runShell(root);
+  else afterNextPaint(() => runShell(root));
 }
 
 void main();
