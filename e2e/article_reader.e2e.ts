@@ -136,6 +136,22 @@ test('the body is as high as its reported height, and grows when a picture in it
   expect(after.box).toBe(after.wrapper + 48);
 });
 
+test('what follows a body that never reports its height comes once the reader stops waiting', async ({
+  page,
+  request,
+}) => {
+  const stories = await list1Stories(request);
+  const { at } = readerIdsOf(stories, 0);
+  // A comment left open takes the rest of the page in, the script that reports the height with it.
+  await replaceBody(page, '<p>Yarım kalan bir haber.</p><!--');
+  await openReader(page, stories[0]!);
+  const shown = readerPage(page, at);
+  await expect(shown.locator('[data-part="bottom"]')).toBeVisible();
+  await expect(shown.locator('[data-template="list1"] button').first()).toBeVisible();
+  // No height came: the box that stood as high as the screen has none of its own.
+  expect((await bodyHeights(page, at)).box).toBe(0);
+});
+
 test('the letter buttons step between 10 and 30, rebuild the body, and the size survives a reload', async ({
   page,
   request,

@@ -86,3 +86,27 @@ describe('DataViewController.keepFor', () => {
     expect(released).toEqual(['other', 'first']);
   });
 });
+
+describe('DataViewController.lastDrawnRow', () => {
+  it('draws up to the first module holding the rows after it until its view lets them, per module', () => {
+    const controller = new DataViewController('newdetail-0');
+    const [head, body, related, next] = (['title', 'haberdetay', 'list1', 'haberdetay'] as const).map(
+      (template) => ({ template }) as HomeItem,
+    );
+    const holds = (module: HomeItem) => module.template === 'haberdetay';
+    controller.updateobs([head!, body!, related!, next!], [], 0);
+    expect(controller.lastDrawnRow(holds)).toBe(1);
+    controller.drawRowsAfter(body!);
+    expect(controller.lastDrawnRow(holds)).toBe(3);
+    controller.drawRowsAfter(next!);
+    expect(controller.lastDrawnRow(holds)).toBe(3);
+    // A later page appended keeps what was let go; a reloaded page holds its own body again.
+    controller.updateobs([head!, body!, related!, next!, { template: 'list2' } as HomeItem], [], 0);
+    expect(controller.lastDrawnRow(holds)).toBe(4);
+    const reloaded = { template: 'haberdetay' } as HomeItem;
+    controller.updateobs([head!, reloaded, related!], [], 0);
+    expect(controller.lastDrawnRow(holds)).toBe(1);
+    controller.updateobs([], [], 0);
+    expect(controller.lastDrawnRow(holds)).toBe(-1);
+  });
+});

@@ -40,18 +40,22 @@ export class DataViewController extends Controller {
   private owner: PageOwner = {};
   /** What module views keep while their rows are out of the list, with how each is released. */
   private readonly kept = new Map<HomeItem, { readonly value: unknown; readonly release: () => void }>();
+  /** The modules whose view let the rows after them be drawn (see `lastDrawnRow`). */
+  private drawnAfter: ReadonlySet<HomeItem> = new Set();
   /** The gesture and the modules of the last time the end of the list asked for a page. */
   private askedAtEnd: { readonly gesture: number; readonly modules: readonly HomeItem[] } | undefined;
 
   constructor(readonly pageTag: PageTag) {
     super();
-    makeObservable(this, {
+    makeObservable<DataViewController, 'drawnAfter'>(this, {
       modules: observableShallow,
       scrollController: observableRef,
       pageName: observable,
       subMenus: observableShallow,
       selectedSubMenuIndex: observable,
+      drawnAfter: observableRef,
       updateobs: action,
+      drawRowsAfter: action,
       setPageName: action,
     });
   }
@@ -98,8 +102,23 @@ export class DataViewController extends Controller {
   updateobs(modules: readonly HomeItem[], subMenus: readonly SubMenuM[], selectedSubMenuIndex: number): void {
     this.modules = modules;
     if (this.kept.size > 0) this.releaseKept(new Set(modules));
+    if (this.drawnAfter.size > 0) this.drawnAfter = new Set(modules.filter((m) => this.drawnAfter.has(m)));
     this.subMenus = subMenus;
     this.selectedSubMenuIndex = selectedSubMenuIndex;
+  }
+
+  /**
+   * The last row to draw: that of the first module which holds the rows after it back (`holds`) and whose
+   * view has not let them be drawn yet, or the last row.
+   */
+  lastDrawnRow(holds: (module: HomeItem) => boolean): number {
+    const held = this.modules.findIndex((module) => holds(module) && !this.drawnAfter.has(module));
+    return held < 0 ? this.modules.length - 1 : held;
+  }
+
+  /** The view of a module that holds the rows after it back lets them be drawn. */
+  drawRowsAfter(module: HomeItem): void {
+    if (!this.drawnAfter.has(module)) this.drawnAfter = new Set([...this.drawnAfter, module]);
   }
 
   /** Whether a tap on an item leads anywhere from this page; an item that leads nowhere is no button. */

@@ -6,7 +6,7 @@ import type { HomeItem } from '../../models/home_m';
 import type { PageName, PageTag } from '../../page_names';
 import { useController } from '../../platform/core/use_controller';
 import { useGradualRows } from '../../platform/ui/use_gradual_rows';
-import { moduleViewOf } from './module_views';
+import { holdsRowsAfter, moduleViewOf } from './module_views';
 import { submenuHeight } from './submenu_view';
 import './data_view.css';
 
@@ -66,7 +66,10 @@ export const DataView = observer(function DataView({
   const drawn = useGradualRows(inRange.length);
   const top = virtualizer.scrollOffset ?? 0;
   const bottom = top + (virtualizer.scrollRect?.height ?? 0);
-  const rows = inRange.filter((row, i) => i < drawn || (row.end > top && row.start < bottom));
+  const lastDrawn = controller.lastDrawnRow(holdsRowsAfter);
+  const rows = inRange.filter(
+    (row, i) => row.index <= lastDrawn && (i < drawn || (row.end > top && row.start < bottom)),
+  );
 
   return (
     <div ref={scroller} className="data-view" data-scroller data-page-tag={pageTag}>

@@ -95,6 +95,16 @@ export const moduleViews: ModuleViewTable = {
   nextpage: NextPageView,
 };
 
+/**
+ * The templates whose body paints in a frame of its own: the rows after such a module are drawn once its
+ * view lets them (`DataViewController.drawRowsAfter`), after the body has painted, so that building
+ * them does not hold the frame's first paint up.
+ */
+const holdingTemplates: ReadonlySet<string> = new Set<ViewTemplate>(['haberdetay', 'yazidetay']);
+
+export const holdsRowsAfter = (module: HomeItem): boolean =>
+  module.template !== undefined && holdingTemplates.has(module.template) && hasRecord(module);
+
 const reported = new Set<string>();
 
 /**

@@ -4,6 +4,7 @@ import type { HomeItemOf } from '../../models/home_m';
 import { FALSE_MARKER } from '../../models/schema_helpers';
 import type { ModuleProps } from '../feed/module_props';
 import { HDVDateW, HDVGalleriesW, HDVResimW, HDVSummaryW, HDVTitleW, HDVVideosW } from './hdv_parts';
+import { useBodyShown } from './body_pending';
 import { HDVWebW } from './hdv_web_w';
 import { useReaderPosition } from './reader_context';
 
@@ -39,20 +40,22 @@ function HDVBottomW({ record }: { record: HaberDetayM }) {
 }
 
 /**
- * An article inside the reader: the heading block, the body in its web view and the foot block. It is
- * drawn again whenever the reader moves to another position.
+ * An article inside the reader: the heading block, the body in its web view and, once the body has
+ * painted, the foot block. It is drawn again whenever the reader moves to another position.
  */
 export const HaberDetayView = observer(function HaberDetayView({
   module,
+  controller,
 }: ModuleProps<HomeItemOf<'haberdetay'>>) {
   const reader = useReaderPosition();
   const current = reader?.controller.current;
   const record = module.data;
+  const [shown, onShown] = useBodyShown(module, controller);
   return (
     <article data-template="haberdetay" data-current={current} style={{ paddingBottom: 12 }}>
       <HDVHeadW record={record} />
-      <HDVWebW record={record} />
-      <HDVBottomW record={record} />
+      <HDVWebW record={record} onShown={onShown} />
+      {shown ? <HDVBottomW record={record} /> : null}
     </article>
   );
 });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { htmlDecoded } from '../../getters/getters';
 import type { YaziM } from '../../models/yazi_m';
 import { WebView } from '../../platform/web/webview';
-import { bodyBoxHeight, usePending } from '../reader/body_pending';
+import { bodyBoxHeight, usePending, useShown } from '../reader/body_pending';
 import { useColumnReader } from './column_context';
 import { bodyPageText } from '../reader/hdv_page_text';
 
@@ -10,10 +10,18 @@ import { bodyPageText } from '../reader/hdv_page_text';
 export const columnPageText = (yazi: string): string => bodyPageText(yazi, '16');
 
 /** The column body: a web view as high as its content reports (plus 24), with no letter-size control. */
-export const YIVWebW = observer(function YIVWebW({ record }: { record: YaziM }) {
+export const YIVWebW = observer(function YIVWebW({
+  record,
+  onShown,
+}: {
+  record: YaziM;
+  /** Called once the body has painted with its height (or gave up waiting for it). */
+  onShown: () => void;
+}) {
   const reader = useColumnReader();
   const height = reader?.height ?? 0;
   const pending = usePending(reader !== undefined && height === 0, record);
+  useShown(pending, record, onShown);
   if (!reader) return null;
   return (
     <div
