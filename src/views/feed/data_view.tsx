@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import { DataViewController } from '../../controllers/data_view_controller';
 import type { HomeItem } from '../../models/home_m';
 import type { PageName, PageTag } from '../../page_names';
@@ -36,6 +37,11 @@ export const DataView = observer(function DataView({
   const controller = useController(DataViewController, () => new DataViewController(pageTag), pageTag);
   const scroller = useRef<HTMLDivElement>(null);
   const modules = controller.modules;
+
+  // Followed from the first build's commit, not from an effect of the next task: the modules the feed
+  // hands over right after the build that put this data view are drawn in the same task.
+  const [, drawAgain] = useReducer((builds: number) => builds + 1, 0);
+  useLayoutEffect(() => reaction(() => controller.modules, drawAgain), [controller]);
 
   useEffect(() => controller.setPageName(pageName), [controller, pageName]);
   useEffect(() => {

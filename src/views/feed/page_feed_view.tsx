@@ -1,4 +1,5 @@
-import { observer } from 'mobx-react-lite';
+import { reaction } from 'mobx';
+import { useLayoutEffect, useState } from 'react';
 import type { PageFeed } from '../../controllers/page_feed';
 import { PullToRefresh } from '../../platform/ui/pull_to_refresh';
 import { CenteredSpinner } from '../../platform/ui/spinner';
@@ -8,15 +9,16 @@ import { DataView } from './data_view';
  * A page feed on screen: a progress indicator until its first page is merged, then its data view, which
  * a pull from the top reloads (by default from the first page).
  */
-export const PageFeedView = observer(function PageFeedView(props: {
-  feed: PageFeed;
-  onRefresh?: () => unknown;
-}) {
+export function PageFeedView(props: { feed: PageFeed; onRefresh?: () => unknown }) {
   const { feed } = props;
-  if (!feed.loaded) return <CenteredSpinner />;
+  // Followed from the first build's commit, not from an effect of the next task: a page filed before that
+  // task (a reading screen's document, asked for at the tap) is drawn in the task that filed it.
+  const [loaded, setLoaded] = useState(feed.loaded);
+  useLayoutEffect(() => reaction(() => feed.loaded, setLoaded, { fireImmediately: true }), [feed]);
+  if (!loaded) return <CenteredSpinner />;
   return (
     <PullToRefresh onRefresh={props.onRefresh ?? (() => feed.refresh())}>
       <DataView pageName={feed.rules.name} pageTag={feed.tag} />
     </PullToRefresh>
   );
-});
+}
