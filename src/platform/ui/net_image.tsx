@@ -3,6 +3,9 @@ import { Spinner } from './spinner';
 import { centeredOverlay } from './overlay_style';
 import './net_image.css';
 
+/** The pictures of `NetImage`s inside an element that are not on screen yet: still loading. */
+export const loadingPictures = '.net-image:not([data-loaded]) > img';
+
 export interface NetImageProps {
   readonly src: string | undefined;
   readonly alt: string;
