@@ -103,3 +103,55 @@ test('another video tapped on a video page is loaded in its place', async ({ pag
   await expect(videoModule(page)).toBeVisible();
   await expect(videoPage(page)).toHaveCount(1);
 });
+
+/** The poster the video pages of these tests show: a picture of the demo server's own. */
+const poster = '/media/resim/afis-640x360.svg';
+
+/** Gives the video of every video page `poster` as its picture. */
+async function showPoster(page: Page): Promise<void> {
+  await page.route('**/api/videodetay.json?*', async (route) => {
+    const response = await route.fetch();
+    const doc = (await response.json()) as { data: { template: string; item?: { resim: string } }[] };
+    for (const module of doc.data)
+      if (module.item && module.template === 'videodetay')
+        module.item.resim = new URL(poster, route.request().url()).href;
+    await route.fulfill({ response, json: doc });
+  });
+}
+
+/** The templates of the video page's modules drawn, in their order. */
+const drawnModules = (page: Page) =>
+  videoPage(page)
+    .locator('.data-view-row > [data-template]')
+    .evaluateAll((modules) => modules.map((m) => m.getAttribute('data-template')));
+
+test('the modules after the video are drawn once its poster is shown, in the order of the document', async ({
+  page,
+}) => {
+  await showPoster(page);
+  let answer = () => {};
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  await page.route(`**${poster}`, async (route) => {
+    await answered;
+    await route.continue();
+  });
+  await openVideoPage(page);
+  expect(await drawnModules(page)).toEqual(['videodetay']);
+  answer();
+  await expect(videoModule(page).locator('.net-image[data-loaded] img')).toBeVisible();
+  await expect(videoPage(page).locator('[data-template="list1"]')).toBeVisible();
+  expect((await drawnModules(page)).slice(0, 3)).toEqual(['videodetay', 'title', 'list1']);
+});
+
+for (const [fault, mode] of [
+  ['fails', 404],
+  ['never comes', { delayMs: 30_000 }],
+] as const) {
+  test(`the modules after the video are drawn when its poster ${fault}`, async ({ page, faults }) => {
+    await faults.set(poster, mode);
+    await showPoster(page);
+    await openVideoPage(page);
+    await expect(videoPage(page).locator('[data-template="list1"]')).toBeVisible();
+    expect(await videoModule(page).locator('.net-image[data-loaded]').count()).toBe(0);
+  });
+}

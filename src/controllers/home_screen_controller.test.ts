@@ -209,14 +209,12 @@ describe('HomeScreenController paging and hand-over', () => {
     expect(c.address(page, doc('/anasayfa.json?page=2')).url.endsWith(path)).toBe(true);
   });
 
-  it('hands the modules over as soon as the data view is put, with the category bar, and stops on close', async () => {
+  it('hands the modules over as the data view is put, with the category bar, and stops on close', () => {
     const c = feed();
     c.feed.file(doc('', submenu, { template: 'title', item: 'Gündem' }), 1);
     const dataView = registry.put(DataViewController, () => new DataViewController(homeTag), {
       tag: homeTag,
     });
-    expect(dataView.modules).toHaveLength(0);
-    await Promise.resolve();
     expect(shape(dataView.modules)).toEqual([
       ['submenu', ['-1', '12']],
       ['title', undefined],
@@ -227,7 +225,6 @@ describe('HomeScreenController paging and hand-over', () => {
     c.organizeData();
     c.onClose();
     const later = registry.put(DataViewController, () => new DataViewController(homeTag), { tag: homeTag });
-    await Promise.resolve();
     expect(later.modules).toHaveLength(0);
   });
 });

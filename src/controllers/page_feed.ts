@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { HomeM, type HomeItem } from '../models/home_m';
 import type { SubMenuM } from '../models/sub_menu_m';
 import type { PageName, PageTag } from '../page_names';
@@ -188,9 +188,11 @@ export class PageFeed {
     this.stopWaiting = undefined;
     const dataView = registry.find(DataViewController, this.rules.tag);
     if (!dataView) {
+      // Told within the data view's first build, which then draws the modules; run as an action, what
+      // the hand-over reads is not followed by that build.
       this.stopWaiting = registry.whenPut(DataViewController, this.rules.tag, () => {
         this.stopWaiting = undefined;
-        this.findDataController();
+        runInAction(() => this.findDataController());
       });
       return;
     }

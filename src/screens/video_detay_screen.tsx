@@ -16,7 +16,7 @@ export const VideoDetayScreen = observer(function VideoDetayScreen({ id, tag }: 
   return (
     <main style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
       <div style={{ flex: '1 1 auto', minHeight: 0, paddingTop: 'env(safe-area-inset-top, 0px)' }}>
-        <PageFeedView feed={controller.feed} />
+        <PageFeedView feed={controller.feed} lead />
       </div>
       <AppBarView
         form="videodetay"

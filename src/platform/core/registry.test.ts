@@ -77,19 +77,17 @@ describe('Registry', () => {
     expect(c.log).toEqual(['init', 'ready']);
   });
 
-  it('tells a waiter once, after the put, and not after it stopped waiting', async () => {
+  it('tells a waiter once, within the put, and not after it stopped waiting', () => {
     const r = new Registry();
     const told: string[] = [];
-    r.whenPut(Counter, 'a', () => told.push('first'));
+    r.whenPut(Counter, 'a', () => told.push(r.isRegistered(Counter, 'a') ? 'first, registered' : 'too soon'));
     const stop = r.whenPut(Counter, 'a', () => told.push('stopped'));
     r.whenPut(Counter, 'b', () => told.push('other tag'));
     stop();
     r.put(Counter, () => new Counter(), { tag: 'a' });
-    expect(told).toEqual([]);
-    await Promise.resolve();
+    expect(told).toEqual(['first, registered']);
     r.delete(Counter, 'a');
     r.put(Counter, () => new Counter(), { tag: 'a' });
-    await Promise.resolve();
-    expect(told).toEqual(['first']);
+    expect(told).toEqual(['first, registered']);
   });
 });

@@ -54,8 +54,9 @@ export class Registry {
   }
 
   /**
-   * Calls the listener once, soon after a controller of the type and tag is put (after the screen that
-   * puts it has been built, before it is painted); returns the function that stops waiting.
+   * Calls the listener once, as a controller of the type and tag is put (in the build of the screen that
+   * puts it, so that this build draws what the listener hands over); returns the function that stops
+   * waiting.
    */
   whenPut(type: ControllerType<Controller>, tag: string, listener: () => void): () => void {
     let byTag = this.waiting.get(type);
@@ -77,9 +78,7 @@ export class Registry {
     if (!listeners || listeners.size === 0) return;
     const called = [...listeners];
     listeners.clear();
-    queueMicrotask(() => {
-      for (const listener of called) listener();
-    });
+    for (const listener of called) listener();
   }
 
   find<T extends Controller>(type: ControllerType<T>, tag = ''): T | undefined {

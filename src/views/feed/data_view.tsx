@@ -9,6 +9,7 @@ import { useController } from '../../platform/core/use_controller';
 import { useGradualRows } from '../../platform/ui/use_gradual_rows';
 import { holdsRowsAfter, moduleViewOf } from './module_views';
 import { submenuHeight } from './submenu_view';
+import { useLeadRow } from './use_lead_row';
 import './data_view.css';
 
 /** A first guess of a module's height, before it is measured. */
@@ -25,14 +26,17 @@ const heightGuessOf = (module: HomeItem): number => {
 
 /**
  * One page of modules as a vertical list: each module drawn by the view of its template. Only the modules
- * near the screen are in the page, each measured as it is drawn, so a feed of many pages stays light.
+ * near the screen are in the page, each measured as it is drawn, so a feed of many pages stays light. A
+ * page that `lead`s with its first module shows that one alone until its pictures are on screen.
  */
 export const DataView = observer(function DataView({
   pageName,
   pageTag,
+  lead = false,
 }: {
   pageName: PageName;
   pageTag: PageTag;
+  lead?: boolean;
 }) {
   const controller = useController(DataViewController, () => new DataViewController(pageTag), pageTag);
   const scroller = useRef<HTMLDivElement>(null);
@@ -73,8 +77,11 @@ export const DataView = observer(function DataView({
   const top = virtualizer.scrollOffset ?? 0;
   const bottom = top + (virtualizer.scrollRect?.height ?? 0);
   const lastDrawn = controller.lastDrawnRow(holdsRowsAfter);
-  const rows = inRange.filter(
-    (row, i) => row.index <= lastDrawn && (i < drawn || (row.end > top && row.start < bottom)),
+  const alone = useLeadRow(lead, scroller, modules.length);
+  const rows = inRange.filter((row, i) =>
+    alone
+      ? row.index === 0
+      : row.index <= lastDrawn && (i < drawn || (row.end > top && row.start < bottom)),
   );
 
   return (

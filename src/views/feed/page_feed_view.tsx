@@ -7,9 +7,13 @@ import { DataView } from './data_view';
 
 /**
  * A page feed on screen: a progress indicator until its first page is merged, then its data view, which
- * a pull from the top reloads (by default from the first page).
+ * a pull from the top reloads (by default from the first page); `lead` as the data view's.
  */
-export function PageFeedView(props: { feed: PageFeed; onRefresh?: () => unknown }) {
+export function PageFeedView(props: {
+  feed: PageFeed;
+  onRefresh?: () => unknown;
+  lead?: boolean;
+}) {
   const { feed } = props;
   // Followed from the first build's commit, not from an effect of the next task: a page filed before that
   // task (a reading screen's document, asked for at the tap) is drawn in the task that filed it.
@@ -18,7 +22,7 @@ export function PageFeedView(props: { feed: PageFeed; onRefresh?: () => unknown 
   if (!loaded) return <CenteredSpinner />;
   return (
     <PullToRefresh onRefresh={props.onRefresh ?? (() => feed.refresh())}>
-      <DataView pageName={feed.rules.name} pageTag={feed.tag} />
+      <DataView pageName={feed.rules.name} pageTag={feed.tag} lead={props.lead} />
     </PullToRefresh>
   );
 }
