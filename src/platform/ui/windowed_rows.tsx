@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import type { ScrollAxis } from './scroll_controller';
 import { useGradualRows } from './use_gradual_rows';
 
@@ -47,6 +47,37 @@ if (typeof window !== 'undefined') {
   readWindow();
   addEventListener('resize', readWindow);
 }
+
+interface RowProps {
+  readonly index: number;
+  /** Where the row stands along the axis, from where the rows begin. */
+  readonly offset: number;
+  readonly vertical: boolean;
+  readonly measure: ((row: HTMLDivElement | null) => void) | undefined;
+  readonly renderRow: (index: number) => ReactNode;
+}
+
+/**
+ * One drawn row. It is built again only when it moves or the list is given new rows (a new `renderRow`):
+ * the list's own builds as the view moves on add and drop rows without building those that stay.
+ */
+const Row = memo(function Row({ index, offset, vertical, measure, renderRow }: RowProps) {
+  return (
+    <div
+      ref={measure}
+      data-index={index}
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        ...(vertical ? { width: '100%' } : { height: '100%' }),
+        transform: vertical ? `translateY(${offset}px)` : `translateX(${offset}px)`,
+      }}
+    >
+      {renderRow(index)}
+    </div>
+  );
+});
 
 /**
  * Rows of a list of any length: only those near the view of the scroller are in the page, each measured as
@@ -134,22 +165,14 @@ export function WindowedRows(props: WindowedRowsProps) {
       }}
     >
       {drawn.map((row) => (
-        <div
+        <Row
           key={row.key}
-          ref={fixed ? undefined : measureRow}
-          data-index={row.index}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            ...(vertical ? { width: '100%' } : { height: '100%' }),
-            transform: vertical
-              ? `translateY(${row.start - margin}px)`
-              : `translateX(${row.start - margin}px)`,
-          }}
-        >
-          {renderRow(row.index)}
-        </div>
+          index={row.index}
+          offset={row.start - margin}
+          vertical={vertical}
+          measure={fixed ? undefined : measureRow}
+          renderRow={renderRow}
+        />
       ))}
     </div>
   );

@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { DataViewController } from '../../controllers/data_view_controller';
 import type { HomeItem } from '../../models/home_m';
 import type { PageName, PageTag } from '../../page_names';
@@ -12,6 +12,38 @@ import './data_view.css';
 
 /** A first guess of a module's height, before it is measured. */
 const estimatedHeight = 280;
+
+interface DataViewRowProps {
+  readonly index: number;
+  readonly start: number;
+  readonly module: HomeItem;
+  readonly controller: DataViewController;
+  readonly pageName: PageName;
+  readonly pageTag: PageTag;
+  readonly measure: (row: HTMLDivElement | null) => void;
+  /** The page's modules and the name the controller routes taps under: what a tap leads to depends on them. */
+  readonly modules: readonly HomeItem[];
+  readonly routedAs: PageName | '';
+}
+
+/**
+ * One module's row. It is built again when it moves, or when the page's modules or its routing change,
+ * never for the list's own builds as the view moves on, which only add and drop rows.
+ */
+const DataViewRow = memo(function DataViewRow(props: DataViewRowProps) {
+  const { index, start, module, controller, pageName, pageTag, measure } = props;
+  const View = moduleViewOf(module);
+  return (
+    <div
+      ref={measure}
+      data-index={index}
+      className="data-view-row"
+      style={{ transform: `translateY(${start}px)` }}
+    >
+      {View ? <View module={module} controller={controller} pageName={pageName} pageTag={pageTag} /> : null}
+    </div>
+  );
+});
 
 /**
  * A module's height before it is measured: the category bar's own, so that what follows it is put where
@@ -71,23 +103,20 @@ export const DataView = observer(function DataView({
   return (
     <div ref={scroller} className="data-view" data-scroller data-page-tag={pageTag}>
       <div className="data-view-inner" style={{ height: virtualizer.getTotalSize() }}>
-        {rows.map((row) => {
-          const module = modules[row.index] as HomeItem;
-          const View = moduleViewOf(module);
-          return (
-            <div
-              key={row.key}
-              ref={measureRow}
-              data-index={row.index}
-              className="data-view-row"
-              style={{ transform: `translateY(${row.start}px)` }}
-            >
-              {View ? (
-                <View module={module} controller={controller} pageName={pageName} pageTag={pageTag} />
-              ) : null}
-            </div>
-          );
-        })}
+        {rows.map((row) => (
+          <DataViewRow
+            key={row.key}
+            index={row.index}
+            start={row.start}
+            module={modules[row.index] as HomeItem}
+            controller={controller}
+            pageName={pageName}
+            pageTag={pageTag}
+            measure={measureRow}
+            modules={modules}
+            routedAs={controller.pageName}
+          />
+        ))}
       </div>
     </div>
   );
