@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import type { ScrollAxis } from './scroll_controller';
+import { observeSharedOffset, observeSharedRect } from './scroller_events';
 import { useGradualRows } from './use_gradual_rows';
 
 export interface WindowedRowsProps {
@@ -113,6 +114,11 @@ export function WindowedRows(props: WindowedRowsProps) {
     overscan,
     scrollMargin: margin,
     initialRect: windowRect,
+    // Told of the scroller's moves with the other lists on it, and built after them all together, not one
+    // by one inside the scroll listener between the others' reads of the layout.
+    observeElementOffset: observeSharedOffset,
+    observeElementRect: observeSharedRect,
+    useFlushSync: false,
     // The exact length, not rounded: rows stand one after the other as the browser lays them out.
     measureElement: (element) => {
       const box = element.getBoundingClientRect();

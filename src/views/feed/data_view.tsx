@@ -5,6 +5,7 @@ import { DataViewController } from '../../controllers/data_view_controller';
 import type { HomeItem } from '../../models/home_m';
 import type { PageName, PageTag } from '../../page_names';
 import { useController } from '../../platform/core/use_controller';
+import { observeSharedOffset, observeSharedRect } from '../../platform/ui/scroller_events';
 import { useGradualRows } from '../../platform/ui/use_gradual_rows';
 import { moduleViewOf } from './module_views';
 import { submenuHeight } from './submenu_view';
@@ -81,6 +82,11 @@ export const DataView = observer(function DataView({
     getScrollElement: () => scroller.current,
     estimateSize: (index) => heightGuessOf(modules[index] as HomeItem),
     overscan: 2,
+    // Told of the scroller's moves with the other lists on it, and built after them all together, not one
+    // by one inside the scroll listener between the others' reads of the layout.
+    observeElementOffset: observeSharedOffset,
+    observeElementRect: observeSharedRect,
+    useFlushSync: false,
   });
 
   // Rows are measured once the whole list is in the page: measuring each row as it is inserted would lay
