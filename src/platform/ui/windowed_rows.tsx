@@ -99,7 +99,9 @@ export function WindowedRows(props: WindowedRowsProps) {
     onFirstInView,
   } = props;
   const rows = useRef<HTMLDivElement>(null);
-  const [margin, setMargin] = useState(0);
+  // Where the rows begin in what the scroller scrolls, unknown until they are in the page: no row is
+  // drawn before, as rows drawn for a guessed place would be the wrong ones.
+  const [margin, setMargin] = useState<number | undefined>(undefined);
   const scroller = props.scroller ?? (() => nearestScroller(rows.current));
   const vertical = axis === 'vertical';
 
@@ -112,7 +114,7 @@ export function WindowedRows(props: WindowedRowsProps) {
     estimateSize: estimate,
     getItemKey: rowKey,
     overscan,
-    scrollMargin: margin,
+    scrollMargin: margin ?? 0,
     initialRect: windowRect,
     // Told of the scroller's moves with the other lists on it, and built after them all together, not one
     // by one inside the scroll listener between the others' reads of the layout.
@@ -131,14 +133,16 @@ export function WindowedRows(props: WindowedRowsProps) {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
     const element = scroller();
-    if (rows.current && element) {
-      const offset = offsetIn(rows.current, element, axis);
-      if (Math.abs(offset - margin) >= 1) setMargin(offset);
+    if (rows.current) {
+      const offset = element ? offsetIn(rows.current, element, axis) : 0;
+      if (margin === undefined || Math.abs(offset - margin) >= 1) setMargin(offset);
     }
   });
 
-  const firstInView = virtualizer.range?.startIndex ?? 0;
-  useLayoutEffect(() => onFirstInView?.(firstInView), [onFirstInView, firstInView]);
+  const firstInView = margin === undefined ? undefined : (virtualizer.range?.startIndex ?? 0);
+  useLayoutEffect(() => {
+    if (firstInView !== undefined) onFirstInView?.(firstInView);
+  }, [onFirstInView, firstInView]);
 
   // Rows are measured once all drawn ones are in the page, not one layout each as they are inserted.
   const measureRow = useCallback(
@@ -154,11 +158,14 @@ export function WindowedRows(props: WindowedRowsProps) {
   const filling = useGradualRows(inRange.length);
   const start = virtualizer.scrollOffset ?? 0;
   const end = start + (virtualizer.scrollRect?.[vertical ? 'height' : 'width'] ?? 0);
-  const drawn = inRange.filter(
-    (row, i) =>
-      (lastDrawn === undefined || row.index <= lastDrawn) &&
-      (i < filling || (row.end > start && row.start < end)),
-  );
+  const drawn =
+    margin === undefined
+      ? []
+      : inRange.filter(
+          (row, i) =>
+            (lastDrawn === undefined || row.index <= lastDrawn) &&
+            (i < filling || (row.end > start && row.start < end)),
+        );
   const total = virtualizer.getTotalSize();
   return (
     <div
@@ -174,7 +181,7 @@ export function WindowedRows(props: WindowedRowsProps) {
         <Row
           key={row.key}
           index={row.index}
-          offset={row.start - margin}
+          offset={row.start - (margin ?? 0)}
           vertical={vertical}
           measure={fixed ? undefined : measureRow}
           renderRow={renderRow}
