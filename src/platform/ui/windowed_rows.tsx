@@ -35,20 +35,6 @@ function offsetIn(rows: HTMLElement, scroller: HTMLElement, axis: ScrollAxis): n
     : own.left - outer.left + scroller.scrollLeft;
 }
 
-/**
- * The view's size before the scroller has been seen, so that the first frame is drawn whole: the window's,
- * read when this code loads and on each resize, since reading it while a build has changed the page makes
- * the browser lay the page out in the middle of the build.
- */
-let windowRect = { width: 0, height: 0 };
-if (typeof window !== 'undefined') {
-  const readWindow = () => {
-    windowRect = { width: innerWidth, height: innerHeight };
-  };
-  readWindow();
-  addEventListener('resize', readWindow);
-}
-
 interface RowProps {
   readonly index: number;
   /** Where the row stands along the axis, from where the rows begin. */
@@ -115,7 +101,6 @@ export function WindowedRows(props: WindowedRowsProps) {
     getItemKey: rowKey,
     overscan,
     scrollMargin: margin ?? 0,
-    initialRect: windowRect,
     // Told of the scroller's moves with the other lists on it, and built after them all together, not one
     // by one inside the scroll listener between the others' reads of the layout.
     observeElementOffset: observeSharedOffset,
