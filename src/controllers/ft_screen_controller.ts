@@ -21,15 +21,32 @@ export interface FTFetchers {
   readonly table: () => Promise<Fetched<PointTableM>>;
 }
 
+/**
+ * The fixture, every week of every league: read and parsed by the content client, then decoded a league
+ * per task, all or nothing. Decoding the whole document was one task of its own long enough to hold the
+ * screen's slide up.
+ */
+async function fixtureByLeagues(): Promise<Fetched<FixtureM>> {
+  const fetched = await plainGet(endpoints.fixtures(), (json) => json);
+  if (fetched.kind !== 'ok') return fetched;
+  const leagues: FixtureM[] = [];
+  for (const part of FixtureM.leagueParts(fetched.value)) {
+    await inNextTask();
+    try {
+      leagues.push(FixtureM.fromJson(part));
+    } catch (error) {
+      return { kind: 'error', error };
+    }
+  }
+  return { kind: 'ok', value: FixtureM.joined(leagues) };
+}
+
 const fromServer: FTFetchers = {
-  fixture: () => plainGet(endpoints.fixtures(), FixtureM.fromJson),
+  fixture: fixtureByLeagues,
   table: () => plainGet(endpoints.pointTable(), PointTableM.fromJson),
 };
 
-/**
- * A page's document, filed in the task after the one that decoded it: the fixture, every week of every
- * league, takes a long task of its own to decode.
- */
+/** A page's document, filed in the task after the one that decoded it (its last league, for the fixture). */
 const inTaskAfterDecoding =
   <D>(fetch: () => Promise<Fetched<D>>) =>
   async (): Promise<Fetched<D>> => {

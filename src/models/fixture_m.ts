@@ -84,4 +84,26 @@ export const fixtureSchema = leaguesOf(leagueSchema, (key, league): FixtureLeagu
 
 export const emptyFixture: FixtureM = { status: undefined, leagues: [] };
 
-export const FixtureM = { fromJson: decoderOf(fixtureSchema) as (json: unknown) => FixtureM };
+const fromJson = decoderOf(fixtureSchema) as (json: unknown) => FixtureM;
+
+/**
+ * The document cut into documents of one league each, the first holding only the status: decoded one by
+ * one with `fromJson` and joined, they give what the whole document gives, a failure in one of them
+ * being the failure of the whole. A value that is not an object stays whole, to fail as it is.
+ */
+function leagueParts(json: unknown): unknown[] {
+  if (!isJsonObject(json)) return [json];
+  const leagues = Object.entries(json).filter(([key]) => key !== 'status');
+  return [
+    Object.hasOwn(json, 'status') ? { status: json.status } : {},
+    ...leagues.map(([key, league]) => ({ [key]: league })),
+  ];
+}
+
+/** The decoded parts of `leagueParts`, in their order, as one document. */
+const joined = (parts: readonly FixtureM[]): FixtureM => ({
+  status: parts[0]?.status,
+  leagues: parts.flatMap((part) => part.leagues),
+});
+
+export const FixtureM = { fromJson, leagueParts, joined };

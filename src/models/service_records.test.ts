@@ -106,6 +106,26 @@ describe('FixtureM', () => {
     expect(FixtureM.fromJson({ status: null }).status).toBeUndefined();
     expect(FixtureM.fromJson({}).status).toBeUndefined();
   });
+
+  const inParts = (json: unknown) => FixtureM.joined(FixtureM.leagueParts(json).map(FixtureM.fromJson));
+
+  it.each([
+    ['the demo fixture', createContent({ seed: 7, origin: 'http://127.0.0.1:8080' }).fixtures()],
+    ['leagues around the status', { super_lig: { round: '3' }, status: 'true', '1': { list: {} } }],
+    ['no status and no league', {}],
+  ])('decodes %s a league at a time as it decodes it whole', (_, json) => {
+    expect(inParts(json)).toEqual(FixtureM.fromJson(json));
+  });
+
+  it.each([
+    ['a bad status', { super_lig: {}, status: 1 }],
+    ['a bad league after good ones', { status: 'true', super_lig: {}, tff_1_lig: [] }],
+    ['a list', []],
+    ['a text', 'fixture'],
+  ])('fails a league at a time on %s, as whole', (_, json) => {
+    expect(() => FixtureM.fromJson(json)).toThrow();
+    expect(() => inParts(json)).toThrow();
+  });
 });
 
 describe('PointTableM', () => {

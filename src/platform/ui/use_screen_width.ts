@@ -19,10 +19,15 @@ const listeners = new Set<() => void>();
  * the middle of the build.
  */
 let width = screenWidthOf(window.innerWidth);
+let height = window.innerHeight;
 window.addEventListener('resize', () => {
   width = screenWidthOf(window.innerWidth);
+  height = window.innerHeight;
   for (const listener of listeners) listener();
 });
+
+/** The window's height, read with the width: a build that needs it does not lay the page out. */
+export const windowHeight = (): number => height;
 
 const screenWidth = (): number => width;
 

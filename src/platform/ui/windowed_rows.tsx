@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import type { ScrollAxis } from './scroll_controller';
+import { observeSharedOffset, observeSharedRect } from './scroller_events';
 import { useGradualRows } from './use_gradual_rows';
 
 export interface WindowedRowsProps {
@@ -34,19 +35,36 @@ function offsetIn(rows: HTMLElement, scroller: HTMLElement, axis: ScrollAxis): n
     : own.left - outer.left + scroller.scrollLeft;
 }
 
-/**
- * The view's size before the scroller has been seen, so that the first frame is drawn whole: the window's,
- * read when this code loads and on each resize, since reading it while a build has changed the page makes
- * the browser lay the page out in the middle of the build.
- */
-let windowRect = { width: 0, height: 0 };
-if (typeof window !== 'undefined') {
-  const readWindow = () => {
-    windowRect = { width: innerWidth, height: innerHeight };
-  };
-  readWindow();
-  addEventListener('resize', readWindow);
+interface RowProps {
+  readonly index: number;
+  /** Where the row stands along the axis, from where the rows begin. */
+  readonly offset: number;
+  readonly vertical: boolean;
+  readonly measure: ((row: HTMLDivElement | null) => void) | undefined;
+  readonly renderRow: (index: number) => ReactNode;
 }
+
+/**
+ * One drawn row. It is built again only when it moves or the list is given new rows (a new `renderRow`):
+ * the list's own builds as the view moves on add and drop rows without building those that stay.
+ */
+const Row = memo(function Row({ index, offset, vertical, measure, renderRow }: RowProps) {
+  return (
+    <div
+      ref={measure}
+      data-index={index}
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        ...(vertical ? { width: '100%' } : { height: '100%' }),
+        transform: vertical ? `translateY(${offset}px)` : `translateX(${offset}px)`,
+      }}
+    >
+      {renderRow(index)}
+    </div>
+  );
+});
 
 /**
  * Rows of a list of any length: only those near the view of the scroller are in the page, each measured as
@@ -67,7 +85,9 @@ export function WindowedRows(props: WindowedRowsProps) {
     onFirstInView,
   } = props;
   const rows = useRef<HTMLDivElement>(null);
-  const [margin, setMargin] = useState(0);
+  // Where the rows begin in what the scroller scrolls, unknown until they are in the page: no row is
+  // drawn before, as rows drawn for a guessed place would be the wrong ones.
+  const [margin, setMargin] = useState<number | undefined>(undefined);
   const scroller = props.scroller ?? (() => nearestScroller(rows.current));
   const vertical = axis === 'vertical';
 
@@ -80,8 +100,12 @@ export function WindowedRows(props: WindowedRowsProps) {
     estimateSize: estimate,
     getItemKey: rowKey,
     overscan,
-    scrollMargin: margin,
-    initialRect: windowRect,
+    scrollMargin: margin ?? 0,
+    // Told of the scroller's moves with the other lists on it, and built after them all together, not one
+    // by one inside the scroll listener between the others' reads of the layout.
+    observeElementOffset: observeSharedOffset,
+    observeElementRect: observeSharedRect,
+    useFlushSync: false,
     // The exact length, not rounded: rows stand one after the other as the browser lays them out.
     measureElement: (element) => {
       const box = element.getBoundingClientRect();
@@ -94,14 +118,16 @@ export function WindowedRows(props: WindowedRowsProps) {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
     const element = scroller();
-    if (rows.current && element) {
-      const offset = offsetIn(rows.current, element, axis);
-      if (Math.abs(offset - margin) >= 1) setMargin(offset);
+    if (rows.current) {
+      const offset = element ? offsetIn(rows.current, element, axis) : 0;
+      if (margin === undefined || Math.abs(offset - margin) >= 1) setMargin(offset);
     }
   });
 
-  const firstInView = virtualizer.range?.startIndex ?? 0;
-  useLayoutEffect(() => onFirstInView?.(firstInView), [onFirstInView, firstInView]);
+  const firstInView = margin === undefined ? undefined : (virtualizer.range?.startIndex ?? 0);
+  useLayoutEffect(() => {
+    if (firstInView !== undefined) onFirstInView?.(firstInView);
+  }, [onFirstInView, firstInView]);
 
   // Rows are measured once all drawn ones are in the page, not one layout each as they are inserted.
   const measureRow = useCallback(
@@ -117,11 +143,14 @@ export function WindowedRows(props: WindowedRowsProps) {
   const filling = useGradualRows(inRange.length);
   const start = virtualizer.scrollOffset ?? 0;
   const end = start + (virtualizer.scrollRect?.[vertical ? 'height' : 'width'] ?? 0);
-  const drawn = inRange.filter(
-    (row, i) =>
-      (lastDrawn === undefined || row.index <= lastDrawn) &&
-      (i < filling || (row.end > start && row.start < end)),
-  );
+  const drawn =
+    margin === undefined
+      ? []
+      : inRange.filter(
+          (row, i) =>
+            (lastDrawn === undefined || row.index <= lastDrawn) &&
+            (i < filling || (row.end > start && row.start < end)),
+        );
   const total = virtualizer.getTotalSize();
   return (
     <div
@@ -134,22 +163,14 @@ export function WindowedRows(props: WindowedRowsProps) {
       }}
     >
       {drawn.map((row) => (
-        <div
+        <Row
           key={row.key}
-          ref={fixed ? undefined : measureRow}
-          data-index={row.index}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            ...(vertical ? { width: '100%' } : { height: '100%' }),
-            transform: vertical
-              ? `translateY(${row.start - margin}px)`
-              : `translateX(${row.start - margin}px)`,
-          }}
-        >
-          {renderRow(row.index)}
-        </div>
+          index={row.index}
+          offset={row.start - (margin ?? 0)}
+          vertical={vertical}
+          measure={fixed ? undefined : measureRow}
+          renderRow={renderRow}
+        />
       ))}
     </div>
   );

@@ -1,11 +1,12 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import { DataViewController } from '../../controllers/data_view_controller';
 import type { HomeItem } from '../../models/home_m';
 import type { PageName, PageTag } from '../../page_names';
 import { useController } from '../../platform/core/use_controller';
+import { observeSharedOffset, observeSharedRect } from '../../platform/ui/scroller_events';
 import { useGradualRows } from '../../platform/ui/use_gradual_rows';
 import { holdsRowsAfter, moduleViewOf } from './module_views';
 import { submenuHeight } from './submenu_view';
@@ -14,6 +15,38 @@ import './data_view.css';
 
 /** A first guess of a module's height, before it is measured. */
 const estimatedHeight = 280;
+
+interface DataViewRowProps {
+  readonly index: number;
+  readonly start: number;
+  readonly module: HomeItem;
+  readonly controller: DataViewController;
+  readonly pageName: PageName;
+  readonly pageTag: PageTag;
+  readonly measure: (row: HTMLDivElement | null) => void;
+  /** The page's modules and the name the controller routes taps under: what a tap leads to depends on them. */
+  readonly modules: readonly HomeItem[];
+  readonly routedAs: PageName | '';
+}
+
+/**
+ * One module's row. It is built again when it moves, or when the page's modules or its routing change,
+ * never for the list's own builds as the view moves on, which only add and drop rows.
+ */
+const DataViewRow = memo(function DataViewRow(props: DataViewRowProps) {
+  const { index, start, module, controller, pageName, pageTag, measure } = props;
+  const View = moduleViewOf(module);
+  return (
+    <div
+      ref={measure}
+      data-index={index}
+      className="data-view-row"
+      style={{ transform: `translateY(${start}px)` }}
+    >
+      {View ? <View module={module} controller={controller} pageName={pageName} pageTag={pageTag} /> : null}
+    </div>
+  );
+});
 
 /**
  * A module's height before it is measured: the category bar's own, so that what follows it is put where
@@ -59,6 +92,11 @@ export const DataView = observer(function DataView({
     getScrollElement: () => scroller.current,
     estimateSize: (index) => heightGuessOf(modules[index] as HomeItem),
     overscan: 2,
+    // Told of the scroller's moves with the other lists on it, and built after them all together, not one
+    // by one inside the scroll listener between the others' reads of the layout.
+    observeElementOffset: observeSharedOffset,
+    observeElementRect: observeSharedRect,
+    useFlushSync: false,
   });
 
   // Rows are measured once the whole list is in the page: measuring each row as it is inserted would lay
@@ -87,23 +125,20 @@ export const DataView = observer(function DataView({
   return (
     <div ref={scroller} className="data-view" data-scroller data-page-tag={pageTag}>
       <div className="data-view-inner" style={{ height: virtualizer.getTotalSize() }}>
-        {rows.map((row) => {
-          const module = modules[row.index] as HomeItem;
-          const View = moduleViewOf(module);
-          return (
-            <div
-              key={row.key}
-              ref={measureRow}
-              data-index={row.index}
-              className="data-view-row"
-              style={{ transform: `translateY(${row.start}px)` }}
-            >
-              {View ? (
-                <View module={module} controller={controller} pageName={pageName} pageTag={pageTag} />
-              ) : null}
-            </div>
-          );
-        })}
+        {rows.map((row) => (
+          <DataViewRow
+            key={row.key}
+            index={row.index}
+            start={row.start}
+            module={modules[row.index] as HomeItem}
+            controller={controller}
+            pageName={pageName}
+            pageTag={pageTag}
+            measure={measureRow}
+            modules={modules}
+            routedAs={controller.pageName}
+          />
+        ))}
       </div>
     </div>
   );
