@@ -117,9 +117,7 @@ export const DataView = observer(function DataView({
   const lastDrawn = controller.lastDrawnRow(holdsRowsAfter);
   const alone = useLeadRow(lead, scroller, modules.length);
   const rows = inRange.filter((row, i) =>
-    alone
-      ? row.index === 0
-      : row.index <= lastDrawn && (i < drawn || (row.end > top && row.start < bottom)),
+    alone ? row.index === 0 : row.index <= lastDrawn && (i < drawn || (row.end > top && row.start < bottom)),
   );
 
   return (
