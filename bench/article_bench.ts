@@ -30,10 +30,7 @@ export async function documentFetched(page: Page, path: string, tapped: number):
   return url;
 }
 
-/**
- * The body frame's first contentful paint, on the clock of the epoch. The body box is 0 high until the
- * frame reports its height, so the frame paints nothing before then.
- */
+/** The first contentful paint of a body frame's page, on the clock of the epoch. */
 const framePaintScript = `(() => {
   const entry = performance.getEntriesByName('first-contentful-paint')[0];
   return entry ? performance.timeOrigin + entry.startTime : null;
@@ -44,45 +41,46 @@ export const firstTapAt = (page: Page): Promise<number> => page.evaluate(tapScri
 
 const bodies = '[data-route="/NewDetailScreen"] [data-part="body"]';
 
-/** The place among the body boxes of the one in view once it has a height, or -1. */
-const shownBodyScript = (
-  boxes: string,
-) => `[...document.querySelectorAll(${JSON.stringify(boxes)})].findIndex((box) => {
+/** Whether `element` (a frame) lies in a box among `boxes` that is in view. */
+const inViewBox = (element: Element, boxes: string): boolean => {
+  const box = element.closest(boxes);
+  if (!box) return false;
   const rect = box.getBoundingClientRect();
   return rect.height > 0 && rect.left >= 0 && rect.left < innerWidth;
-})`;
+};
 
-/** The body frame in view among `boxes`, once its box has the height the frame reported. */
-async function shownBodyFrame(page: Page, boxes: string): Promise<Frame> {
+/**
+ * The first contentful paint (epoch clock) and the frame of the body in view among `boxes`. While it
+ * waits it only asks the page's frames for their paint entries: reading the page's layout while the body
+ * is being built would force a layout the reference page never pays. Once a frame has painted, whether
+ * it is the body in view is read from its box.
+ */
+async function paintedBodyFrame(page: Page, boxes: string): Promise<{ painted: number; frame: Frame }> {
   const deadline = Date.now() + 20_000;
-  let index: number = await page.evaluate(shownBodyScript(boxes));
-  while (index < 0) {
-    if (Date.now() > deadline) throw new Error('no body got its height');
+  for (;;) {
+    for (const frame of page.mainFrame().childFrames()) {
+      const painted = (await frame.evaluate(framePaintScript).catch(() => null)) as number | null;
+      if (painted === null) continue;
+      const element = await frame.frameElement();
+      const inView = await element.evaluate(inViewBox, boxes);
+      await element.dispose();
+      if (inView) return { painted, frame };
+    }
+    if (Date.now() > deadline) throw new Error('no body in view painted');
     await page.waitForTimeout(20);
-    index = await page.evaluate(shownBodyScript(boxes));
   }
-  const handle = await page.locator(boxes).nth(index).locator('iframe').elementHandle();
-  const frame = await handle?.contentFrame();
-  if (!frame) throw new Error('the body has no frame');
-  return frame;
 }
 
 /**
- * From the page's first tap to the first paint of the body in view among `boxes` (a body frame's box is
- * 0 high until the frame reports its height, so the frame paints nothing before then); also the tap's
- * time on the clock of the epoch.
+ * From the page's first tap to the first contentful paint of the body frame in view among `boxes`; also
+ * the tap's time on the clock of the epoch.
  */
 export async function tapToBodyPainted(
   page: Page,
   boxes: string,
 ): Promise<{ ms: number; tapped: number; frameSrcdoc: string }> {
-  const frame = await shownBodyFrame(page, boxes);
+  const { painted, frame } = await paintedBodyFrame(page, boxes);
   const frameSrcdoc = (await (await frame.frameElement()).getAttribute('srcdoc')) ?? '';
-  let painted: number | null = null;
-  while (painted === null) {
-    painted = await frame.evaluate(framePaintScript);
-    if (painted === null) await page.waitForTimeout(50);
-  }
   const tapped = await firstTapAt(page);
   return { ms: painted - tapped, tapped, frameSrcdoc };
 }
