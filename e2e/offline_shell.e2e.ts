@@ -81,6 +81,20 @@ for (const status of [503, 404]) {
   });
 }
 
+test('after a first visit the app starts from the cache when the network holds its start page unanswered', async ({
+  page,
+  faults,
+}) => {
+  await visitOnline(page);
+  await page.goto('about:blank');
+  // Longer than the test may take: only the cached start page can open the app.
+  await faults.set('/', { delayMs: 120_000 });
+  const start = await page.goto('/');
+  expect([start?.fromServiceWorker(), start?.status()]).toEqual([true, 200]);
+  await expect(splashLogo(page)).toBeVisible();
+  await expect(page.locator('[data-page-tag="home-0"]')).toBeVisible({ timeout: 10_000 });
+});
+
 test('the worker caches only the shell: one cache of this build, and no content document', async ({
   page,
 }) => {

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   answer,
   dropOtherShells,
@@ -6,6 +6,7 @@ import {
   precache,
   shellCacheName,
   shellOf,
+  startPageWaitMs,
   type Handling,
 } from './shell_rules';
 
@@ -143,6 +144,48 @@ describe('answer', () => {
     const failing = async () => new Response('portal', { status });
     const kept = await answer(storage, shell, new Request(`${origin}/`), 'start-page', failing);
     expect([kept.status, await kept.text()]).toEqual([200, 'cached start']);
+  });
+
+  describe('a start page the network holds unanswered', () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it('is given from the cache once the wait is over, and the late answer is dropped', async () => {
+      let late: (response: Response) => void = () => undefined;
+      const held = () => new Promise<Response>((resolve) => (late = resolve));
+      const got = answer(storage, shell, new Request(`${origin}/`), 'start-page', held);
+      await vi.advanceTimersByTimeAsync(startPageWaitMs);
+      expect(await text(got)).toBe('cached start');
+      const body = new Response('network');
+      late(body);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(body.bodyUsed).toBe(true);
+    });
+
+    it("is the network's when it answers within the wait", async () => {
+      const slow = () =>
+        new Promise<Response>((resolve) =>
+          setTimeout(() => resolve(new Response('network')), startPageWaitMs - 1),
+        );
+      const got = answer(storage, shell, new Request(`${origin}/`), 'start-page', slow);
+      await vi.advanceTimersByTimeAsync(startPageWaitMs);
+      expect(await text(got)).toBe('network');
+    });
+
+    it('is still waited for when the cache has no start page', async () => {
+      const empty = storageOf({}) as unknown as CacheStorage;
+      const slow = () =>
+        new Promise<Response>((resolve) =>
+          setTimeout(() => resolve(new Response('network')), 2 * startPageWaitMs),
+        );
+      const got = answer(empty, shell, new Request(`${origin}/`), 'start-page', slow);
+      await vi.advanceTimersByTimeAsync(2 * startPageWaitMs);
+      expect(await text(got)).toBe('network');
+    });
   });
 
   it('passes an error status on when the cache has no start page', async () => {

@@ -76,10 +76,17 @@ export async function dropOtherShells(storage: CacheStorage, version: string): P
 }
 
 /**
+ * How long the start page's request may stay unanswered before the cached start page is given instead: a
+ * network that takes the request and never answers (a weak signal, a portal that holds it) would
+ * otherwise leave the reader before a blank page until the browser gives up.
+ */
+export const startPageWaitMs = 3000;
+
+/**
  * The answer to a request of the worker's: the start page from the network, or from the cache when the
- * network fails or answers with an error status (a proxy's or a captive portal's 404 or 503; the cached
- * response keeps the server's headers); a shell file from the cache, or from the network when the cache
- * lacks it. Nothing is stored here.
+ * network fails, answers with an error status (a proxy's or a captive portal's 404 or 503; the cached
+ * response keeps the server's headers) or has not answered within `startPageWaitMs`; a shell file from
+ * the cache, or from the network when the cache lacks it. Nothing is stored here.
  */
 export async function answer(
   storage: CacheStorage,
@@ -90,16 +97,36 @@ export async function answer(
 ): Promise<Response> {
   const cacheName = shellCacheName(shell.version);
   if (handling === 'shell') return (await storage.match(request, { cacheName })) ?? network(request);
-  let fresh: Response;
+  const cachedStart = () => storage.match(shell.start, { cacheName });
+  const fromNetwork = network(request);
+  let fresh: Response | 'waited';
+  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
-    fresh = await network(request);
+    fresh = await Promise.race([
+      fromNetwork,
+      new Promise<'waited'>((resolve) => {
+        timer = setTimeout(() => resolve('waited'), startPageWaitMs);
+      }),
+    ]);
   } catch (error) {
-    const cached = await storage.match(shell.start, { cacheName });
+    const cached = await cachedStart();
     if (cached === undefined) throw error;
+    return cached;
+  } finally {
+    clearTimeout(timer);
+  }
+  if (fresh === 'waited') {
+    const cached = await cachedStart();
+    if (cached === undefined) return fromNetwork;
+    // The late answer, if one comes, is dropped.
+    void fromNetwork.then(
+      (late) => late.body?.cancel(),
+      () => undefined,
+    );
     return cached;
   }
   if (fresh.status < 400) return fresh;
-  const cached = await storage.match(shell.start, { cacheName });
+  const cached = await cachedStart();
   if (cached === undefined) return fresh;
   await fresh.body?.cancel();
   return cached;
