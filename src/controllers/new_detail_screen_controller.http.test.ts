@@ -128,7 +128,8 @@ afterEach(async () => {
  * the server has seen each request those counts sent.
  */
 function reader(ids: string[], id: string) {
-  const c = new NewDetailScreenController(ids, id);
+  // Read counts are sent at once rather than when the browser is idle, so that `counts` sees each of them.
+  const c = new NewDetailScreenController(ids, id, '', { idle: (task) => task() });
   const readApi = vi.spyOn(c, 'readApi');
   const counts = () => Promise.all(readApi.mock.results.map((result) => result.value as Promise<void>));
   open.push({ c, counts });

@@ -30,7 +30,11 @@ const memoryPrefs = (stored?: string): Preferences & { values: Map<string, strin
 
 /** A reader that loads nothing: its loads and read counts are stubbed. */
 function reader(ids: string[], id: string, tag = '') {
-  const c = new NewDetailScreenController(ids, id, tag, { prefs: memoryPrefs(), fetch: async () => {} });
+  const c = new NewDetailScreenController(ids, id, tag, {
+    prefs: memoryPrefs(),
+    fetch: async () => {},
+    idle: (task) => task(),
+  });
   const loads = vi.spyOn(c, 'getHomefromApi').mockResolvedValue();
   vi.spyOn(c, 'readApi').mockResolvedValue();
   return { c, loads };
@@ -144,7 +148,7 @@ describe('the data views of two readers open at once', () => {
       return registry.put(DataViewController, () => new DataViewController(tag), { tag });
     });
     await Promise.resolve();
-    const next = readers.map((c) => vi.spyOn(c.feeds[0]!, 'getNextPage'));
+    const next = readers.map((c) => vi.spyOn(c.feedAt(0)!, 'getNextPage'));
     vi.spyOn(views[1]!.scrollController, 'atEnd', 'get').mockReturnValue(true);
     views[1]!.scrollController.direction = 'reverse';
     views[1]!.updateAppBar();

@@ -9,6 +9,7 @@ import { Controller } from '../platform/core/controller';
 import { LaunchError, launchUrl } from '../platform/services/launcher';
 import { preferences, type Preferences } from '../platform/services/preferences';
 import { shareUri } from '../platform/services/share';
+import { whenIdle } from '../platform/timing/when_idle';
 import { addHeightHandler } from '../platform/web/height_handler';
 import type { WebViewHandle } from '../platform/web/webview';
 import type { Destination } from './destinations';
@@ -28,6 +29,15 @@ const fontSizeKey = 'fontSize';
 export const steppedFontSize = (size: number, step: 1 | -1): number =>
   step > 0 ? (size < maxFontSize ? size + 1 : size) : size > minFontSize ? size - 1 : size;
 
+/**
+ * Reads the letter size once as the reader's code loads (in idle time, before any tap): the browser's first
+ * read of its store waits for the store to be loaded, a few milliseconds on a phone, which the read made as
+ * a reader opens would otherwise add to its first task.
+ */
+export function openLetterSizeStore(prefs: Preferences = preferences): void {
+  prefs.getString(fontSizeKey);
+}
+
 /** The letter size kept in the preference store, or the default when none (or no usable number) is. */
 export function storedFontSize(prefs: Preferences): number {
   const stored = Number.parseFloat(prefs.getString(fontSizeKey) ?? '');
@@ -45,6 +55,8 @@ export interface ReaderServices {
   readonly now: () => number;
   readonly fetch: FetchRule;
   readonly open: (destination: Destination) => Promise<void>;
+  /** Runs a task once the browser is idle: the read counts, sent after the article has been drawn. */
+  readonly idle: (task: () => void) => void;
 }
 
 const defaultServices: ReaderServices = {
@@ -52,6 +64,7 @@ const defaultServices: ReaderServices = {
   now: nowMicros,
   fetch: plainFetch,
   open: openDestination,
+  idle: (task) => void whenIdle(task),
 };
 
 /**
@@ -67,11 +80,16 @@ export class NewDetailScreenController extends Controller {
   heights: number[] = [];
   counted: boolean[] = [];
   hideAppBar = false;
+  /**
+   * Whether the pager builds the pages beside the one in view: from the first article's body painted (or
+   * a finger on the pager), so that their build does not come before that paint.
+   */
+  neighbours = false;
   current = 0;
   fontSize = 0;
   prefs: Preferences | undefined;
-  /** The feed of each position. */
-  readonly feeds: PageFeed[];
+  /** The feed of each position made so far: a position's feed is made when it is first asked for. */
+  private readonly madeFeeds: (PageFeed | undefined)[];
 
   /** Per position, the body (one per document built into a web view) whose load was seen last. */
   private readonly bodies = new Map<number, object>();
@@ -97,21 +115,29 @@ export class NewDetailScreenController extends Controller {
     this.current = Math.max(0, this.ids.indexOf(id));
     this.heights = this.ids.map(() => 0);
     this.counted = this.ids.map(() => false);
-    this.feeds = this.ids.map((_, position) => this.feedOf(position));
+    this.madeFeeds = this.ids.map(() => undefined);
     makeObservable<NewDetailScreenController, 'setFontSize' | 'setCounted'>(this, {
       ids: observable,
       heights: observable,
       counted: observable,
       hideAppBar: observable,
+      neighbours: observable,
       current: observable,
       fontSize: observable,
       onPageviewPageChanged: action,
       openInPlace: action,
       setHeight: action,
       setHideAppBar: action,
+      buildNeighbours: action,
       setFontSize: action,
       setCounted: action,
     });
+  }
+
+  /** The feed of a position, made on its first use; none outside the reader's positions. */
+  feedAt(position: number): PageFeed | undefined {
+    if (position < 0 || position >= this.madeFeeds.length) return undefined;
+    return (this.madeFeeds[position] ??= this.feedOf(position));
   }
 
   /** A position's feed: its article's pages, a later page appended to the first. */
@@ -136,17 +162,17 @@ export class NewDetailScreenController extends Controller {
 
   /** Per position, the number of the page requested last. */
   get pages(): number[] {
-    return this.feeds.map((feed) => feed.page);
+    return this.madeFeeds.map((feed) => feed?.page ?? 1);
   }
 
   /** Per position, whether a page document has been filed for it. */
   get loaded(): boolean[] {
-    return this.feeds.map((feed) => feed.loaded);
+    return this.madeFeeds.map((feed) => feed?.loaded ?? false);
   }
 
   /** Per position, its document: the modules of all its pages, with the next link of the first. */
   get documents(): HomeM[] {
-    return this.feeds.map((feed) => ({ next: feed.first.next, data: feed.modules }));
+    return this.madeFeeds.map((feed) => ({ next: feed?.first.next ?? '', data: feed?.modules ?? [] }));
   }
 
   override onReady(): void {
@@ -155,7 +181,7 @@ export class NewDetailScreenController extends Controller {
 
   override onClose(): void {
     clearTimeout(this.fontTimer);
-    for (const feed of this.feeds) feed.dispose();
+    for (const feed of this.madeFeeds) feed?.dispose();
   }
 
   /** Reads the stored letter size (14 when none), then loads the article in view. */
@@ -167,28 +193,33 @@ export class NewDetailScreenController extends Controller {
 
   /** Loads the position's current page of its article; answers other than 200 change nothing. */
   getHomefromApi(position = this.current): Promise<void> {
-    return this.feeds[position]?.load() ?? Promise.resolve();
+    return this.feedAt(position)?.load() ?? Promise.resolve();
   }
 
   /** Files a document under a position, as the page it answers (by default the page requested last). */
   organizeData(document: HomeM, position: number, page?: number): void {
-    this.feeds[position]?.file(document, page);
+    this.feedAt(position)?.file(document, page);
   }
 
-  /** A document joined a position: page 1 brings the app bar back; the article's reading is counted. */
+  /**
+   * A document joined a position: page 1 brings the app bar back; the article's reading is counted, once
+   * the browser is idle, so that the request is not made in the task that draws the article.
+   */
   private onFiled(position: number, page: number): void {
     if (page === 1) this.setHideAppBar(false);
-    if (!this.counted[position]) void this.readApi(position);
+    this.services.idle(() => {
+      if (!this.counted[position]) void this.readApi(position);
+    });
   }
 
   /** Hands the modules of a position to its data view, as soon as that data view exists. */
   findDataController(position: number = this.current): void {
-    this.feeds[position]?.findDataController();
+    this.feedAt(position)?.findDataController();
   }
 
   /** The modules of a position, as its data view draws them. */
   modulesOf(position: number): readonly HomeItem[] {
-    return this.feeds[position]?.modules ?? [];
+    return this.feedAt(position)?.modules ?? [];
   }
 
   /** Counts one reading of the position's article; a failed count is sent again with its next document. */
@@ -210,12 +241,12 @@ export class NewDetailScreenController extends Controller {
     this.current = index;
     this.followed.delete(index);
     this.followRedirect(index);
-    if (this.feeds[index]?.loaded === false) void this.getHomefromApi(index);
+    if (this.feedAt(index)?.loaded === false) void this.getHomefromApi(index);
   }
 
   /** The reader scrolled to the very end of the position in view: its next page. */
   getNextPage(): void {
-    this.feeds[this.current]?.getNextPage();
+    this.feedAt(this.current)?.getNextPage();
   }
 
   /** Pull to refresh of a position: its first page again, behind the progress indicator. */
@@ -236,7 +267,7 @@ export class NewDetailScreenController extends Controller {
   /** A position starts again from its first page; an answer still on its way for it is dropped. */
   private restart(position: number): void {
     this.heights[position] = 0;
-    this.feeds[position]?.restart();
+    this.feedAt(position)?.restart();
   }
 
   /**
@@ -254,6 +285,11 @@ export class NewDetailScreenController extends Controller {
 
   setHideAppBar(hide: boolean): void {
     this.hideAppBar = hide;
+  }
+
+  /** The pages beside the one in view are built from now on. */
+  buildNeighbours(): void {
+    this.neighbours = true;
   }
 
   onLetterPlusPressed(): void {

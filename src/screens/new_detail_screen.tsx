@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { NewDetailScreenController } from '../controllers/new_detail_screen_controller';
+import { NewDetailScreenController, openLetterSizeStore } from '../controllers/new_detail_screen_controller';
 import type { Route } from '../platform/core/navigator';
 import { screenTagOf } from '../platform/core/screen_tag';
 import { Pager } from '../platform/ui/pager';
@@ -14,6 +14,7 @@ const icon = (name: string) => `assets/images/${name}.png`;
 
 // The article view's code is fetched with the reader's, while the article itself is on its way.
 preloadHaberDetayView();
+openLetterSizeStore();
 
 /** One page of the reader: a progress indicator until its article is filed, then its data view. */
 const ReaderPage = observer(function ReaderPage(props: {
@@ -22,7 +23,7 @@ const ReaderPage = observer(function ReaderPage(props: {
 }) {
   const { controller, position } = props;
   const [context] = useState(() => ({ controller, position }));
-  const feed = controller.feeds[position];
+  const feed = controller.feedAt(position);
   if (!feed) return null;
   return (
     <ReaderContext.Provider value={context}>
@@ -66,11 +67,14 @@ export const NewDetailScreen = observer(function NewDetailScreen(props: {
       data-reader={tag === '' ? 'reader' : tag}
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
     >
-      <div style={{ flex: '1 1 auto', minHeight: 0, paddingTop: 'env(safe-area-inset-top, 0px)' }}>
+      <div
+        style={{ flex: '1 1 auto', minHeight: 0, paddingTop: 'env(safe-area-inset-top, 0px)' }}
+        onPointerDownCapture={() => controller.buildNeighbours()}
+      >
         <Pager
           count={controller.ids.length}
           initialPage={controller.current}
-          keep={1}
+          keep={controller.neighbours ? 1 : 0}
           label="Haberler"
           onPageChanged={(page) => controller.onPageviewPageChanged(page)}
           renderPage={(position) => <ReaderPage controller={controller} position={position} />}

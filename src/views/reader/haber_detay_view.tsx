@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import type { HaberDetayM } from '../../models/haber_detay_m';
 import type { HomeItemOf } from '../../models/home_m';
 import { FALSE_MARKER } from '../../models/schema_helpers';
@@ -41,7 +42,8 @@ function HDVBottomW({ record }: { record: HaberDetayM }) {
 
 /**
  * An article inside the reader: the heading block, the body in its web view and, once the body has
- * painted, the foot block. It is drawn again whenever the reader moves to another position.
+ * painted, the foot block; from then on the reader builds the pages beside it too. It is drawn again
+ * whenever the reader moves to another position.
  */
 export const HaberDetayView = observer(function HaberDetayView({
   module,
@@ -51,6 +53,9 @@ export const HaberDetayView = observer(function HaberDetayView({
   const current = reader?.controller.current;
   const record = module.data;
   const [shown, onShown] = useBodyShown(module, controller);
+  useEffect(() => {
+    if (shown) reader?.controller.buildNeighbours();
+  }, [shown, reader]);
   return (
     <article data-template="haberdetay" data-current={current} style={{ paddingBottom: 12 }}>
       <HDVHeadW record={record} />
