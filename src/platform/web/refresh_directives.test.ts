@@ -26,6 +26,10 @@ describe('withoutRefresh', () => {
       'one a noscript hides from a parser that runs no scripts',
       '<noscript><p title="</noscript><meta http-equiv=refresh content=0;url=https://evil.example/>"></p></noscript>',
     ],
+    [
+      'the same written in mixed case',
+      '<NoScript><p title="</nOsCrIpT><meta Http-Equiv=refresh content=0;url=https://evil.example/>"></p></NOSCRIPT>',
+    ],
   ])('takes out %s and keeps the rest', (_case, directive) => {
     const stripped = withoutRefresh(page(`<p>Önce</p>${directive}<p>Sonra</p>`));
     expect(stripped).not.toMatch(/evil\.example/);
