@@ -67,6 +67,9 @@ test('a list1 story opens the reader at its id, with the following stories aroun
   await openReader(page, stories[0]!);
   await expect(reader(page).locator('.pager-page')).toHaveCount(ids.length);
   await expect(reader(page).locator('.pager')).toHaveAttribute('data-pager-page', String(at));
+  // the pages beside it are built once its body has painted, each behind its progress indicator
+  for (const beside of [at - 1, at + 1])
+    await expect(readerPage(page, beside).getByRole('progressbar')).toHaveCount(1);
   expect([...articles]).toEqual([[stories[0]!.id, 1]]);
   // the reading actions, at the bottom of the screen, in their order
   const bar = reader(page).locator('header[data-form="newdetail"]');
