@@ -135,5 +135,15 @@ export async function backToHome(page: Page): Promise<void> {
     );
   }
   await bottomTab('Anasayfa')(page);
-  await shown(page, within('/MainScreen', '[data-page-tag="home-0"]'));
+  const feed = within('/MainScreen', '[data-page-tag="home-0"]');
+  await shown(page, feed);
+  // A feed left scrolled down folds the app bar away as it moves, and a tap meant for the menu button
+  // could land on a story: the reader scrolls back to the top, where the app bar stays out.
+  await page.evaluate((selector) => document.querySelector(selector)?.scrollTo(0, 0), feed);
+  await page.waitForFunction(
+    (selector) => document.querySelector(selector)?.scrollTop === 0,
+    { timeout: 10_000 },
+    feed,
+  );
+  await shown(page, button('Menü'));
 }
